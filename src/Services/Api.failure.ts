@@ -1,0 +1,55 @@
+import { isAxiosError } from 'axios';
+import { ApiException } from '../Core/Shared/Models/Api.exception';
+
+export type HttpMethod = 'GET' | 'POST';
+
+/** The client gave up waiting for a connection or for the next bytes of the answer. */
+export class ClientTimeout extends Error {
+  override readonly name = 'ClientTimeout';
+}
+
+/** The outer bound of a whole exchange passed. */
+export class OutOfTime extends Error {
+  override readonly name = 'OutOfTime';
+}
+
+/** The answer arrived but its body is not a JSON object. */
+export class NotJsonObject extends Error {
+  override readonly name = 'NotJsonObject';
+  constructor() {
+    super('The server answered with something other than a JSON object');
+  }
+}
+
+function serverMessage(body: unknown): string | undefined {
+  if (body === null || typeof body !== 'object') return undefined;
+  const message = (body as Record<string, unknown>).message;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+function textOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Turns whatever went wrong with a request, or with its success callback, into one ApiException. */
+export function toApiException(error: unknown, method: HttpMethod): ApiException {
+  if (error instanceof ApiException) return error;
+  if (error instanceof OutOfTime) return new ApiException('Api call went out of time');
+  if (error instanceof ClientTimeout) return new ApiException(error.message);
+
+  if (isAxiosError(error)) {
+    const response = error.response;
+    if (!response) {
+      const description = error.message ?? '';
+      return new ApiException(description.toLowerCase().includes('socket') ? 'no internet connection' : description);
+    }
+    if (response.status === 401 && method === 'GET') return new ApiException('UnAuthorized Access', { code: 401 });
+    if (response.status === 500) return new ApiException('Server Error', { code: 500 });
+    return new ApiException(serverMessage(response.data) ?? 'Server Error', { code: response.status });
+  }
+
+  if (error instanceof Error && `${error.name} ${error.message}`.toLowerCase().includes('socket')) {
+    return new ApiException('No Internet Connection');
+  }
+  return new ApiException(textOf(error));
+}

@@ -1,0 +1,42 @@
+/** Build-time settings, read from Vite's environment; the defaults point at the local stand-in. */
+const env = import.meta.env as Record<string, string | boolean | undefined>;
+
+function text(name: string, fallback: string): string {
+  const value = env[name];
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+}
+
+function jsonObject(name: string): Record<string, unknown> | undefined {
+  const value = env[name];
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export type ChatStoreKind = 'memory' | 'firestore';
+
+const STANDIN = 'http://127.0.0.1:8787';
+const apiBaseUrl = text('VITE_API_BASE_URL', `${STANDIN}/api/`);
+
+export const AppSettings = {
+  apiBaseUrl,
+  translationsUrl: text('VITE_TRANSLATIONS_URL', `${apiBaseUrl}get_lang_new`),
+  videoResolverUrl: text('VITE_VIDEO_RESOLVER_URL', `${STANDIN}/resolver/`),
+  storePageUrl: text('VITE_STORE_PAGE_URL', `${STANDIN}/store/apps/details`),
+  storeAppId: text('VITE_STORE_APP_ID', 'com.example.learning'),
+  appId: text('VITE_APP_ID', 'com.example.learning'),
+  appVersion: text('VITE_APP_VERSION', '1.0.0'),
+  supportUrl: text('VITE_SUPPORT_URL', `${STANDIN}/support`),
+  defaultGroupImage: text('VITE_DEFAULT_GROUP_IMAGE', `${STANDIN}/media/default-group.png`),
+  defaultMemberImage: text('VITE_DEFAULT_MEMBER_IMAGE', `${STANDIN}/media/default-member.png`),
+  deletedUserImage: text('VITE_DELETED_USER_IMAGE', `${STANDIN}/media/deleted-user.png`),
+  chatStore: (text('VITE_CHAT_STORE', 'memory') === 'firestore' ? 'firestore' : 'memory') as ChatStoreKind,
+  firebaseConfig: jsonObject('VITE_FIREBASE_CONFIG'),
+  appTitle: text('VITE_APP_TITLE', 'Learning'),
+} as const;
