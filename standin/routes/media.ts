@@ -1,0 +1,77 @@
+import { open, stat } from 'node:fs/promises';
+import { dirname, extname, resolve, sep } from 'node:path';
+import { Readable } from 'node:stream';
+import { fileURLToPath } from 'node:url';
+import { notFound } from '../envelope';
+import type { StandinRoute } from '../types';
+
+export const DEFAULT_MEDIA_DIR = resolve(dirname(fileURLToPath(import.meta.url)), '../media');
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.pdf': 'application/pdf',
+  '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
+  '.m3u8': 'application/vnd.apple.mpegurl',
+  '.ts': 'video/mp2t',
+  '.m4a': 'audio/mp4',
+  '.mp3': 'audio/mpeg',
+  '.ogg': 'audio/ogg',
+  '.wav': 'audio/wav',
+};
+
+/** The file under `root` named by a URL rest, or null when the name leaves the folder. */
+function fileUnder(root: string, rest: string): string | null {
+  let name: string;
+  try {
+    name = decodeURIComponent(rest);
+  } catch {
+    return null;
+  }
+  if (name === '' || name.includes('\0')) return null;
+  const file = resolve(root, name);
+  return file.startsWith(resolve(root) + sep) ? file : null;
+}
+
+/** One "bytes=start-end" range within `size`, or null when absent or unusable. */
+function byteRange(header: string | null, size: number): { start: number; end: number } | null {
+  const match = header ? /^bytes=(\d*)-(\d*)$/.exec(header.trim()) : null;
+  if (!match || (match[1] === '' && match[2] === '')) return null;
+  const start = match[1] === '' ? Math.max(0, size - Number(match[2])) : Number(match[1]);
+  const end = match[1] === '' || match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
+  return start <= end && start < size ? { start, end } : null;
+}
+
+/** Sample media served from a folder, with byte ranges for players. */
+export function mediaRoutes(root: string): StandinRoute[] {
+  return [
+    {
+      method: 'GET',
+      path: '/media/*',
+      handle: async ({ request, url, params }) => {
+        const file = fileUnder(root, params.rest);
+        const info = file ? await stat(file).catch(() => null) : null;
+        if (!file || !info?.isFile()) return notFound(url.pathname);
+        const headers = new Headers({
+          'content-type': CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
+          'accept-ranges': 'bytes',
+        });
+        const range = byteRange(request.headers.get('range'), info.size);
+        const { start, end } = range ?? { start: 0, end: info.size - 1 };
+        headers.set('content-length', String(end - start + 1));
+        if (range) headers.set('content-range', `bytes ${start}-${end}/${info.size}`);
+        if (request.method === 'HEAD' || info.size === 0) {
+          return new Response(null, { status: range ? 206 : 200, headers });
+        }
+        const handle = await open(file);
+        const body = Readable.toWeb(handle.createReadStream({ start, end })) as ReadableStream<Uint8Array>;
+        return new Response(body, { status: range ? 206 : 200, headers });
+      },
+    },
+  ];
+}

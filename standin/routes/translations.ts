@@ -1,0 +1,10 @@
+import { json } from '../envelope';
+import type { StandinRoute } from '../types';
+
+export const translationRoutes: StandinRoute[] = [
+  {
+    method: 'GET',
+    path: 'get_lang_new',
+    handle: ({ state }) => json({ status: true, ...state.translations }),
+  },
+];

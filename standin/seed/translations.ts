@@ -1,0 +1,63 @@
+import type { TranslationTable } from '../types';
+
+interface Text {
+  en: string;
+  ar: string;
+}
+
+/**
+ * Every key the app shows, by area. Keys are spelt exactly as the app looks them up
+ * (a few have capitals or spaces).
+ */
+export const translationsByArea: Record<string, Record<string, Text>> = {
+  common: {
+    back: { en: 'Back', ar: 'رجوع' },
+    download: { en: 'Download', ar: 'تنزيل' },
+    Error: { en: 'Error', ar: 'خطأ' },
+    open: { en: 'Open', ar: 'فتح' },
+    retry: { en: 'Retry', ar: 'إعادة المحاولة' },
+    viewMore: { en: 'View more', ar: 'عرض المزيد' },
+  },
+  startup: {
+    startupFailed: {
+      en: 'The app could not start. Check your connection and try again.',
+      ar: 'تعذّر تشغيل التطبيق. تحقّق من اتصالك ثم أعد المحاولة.',
+    },
+    welcomeMessage: { en: 'Welcome to your learning platform', ar: 'مرحبًا بك في منصتك التعليمية' },
+  },
+  validation: {
+    pleaseEnterValidNumber: { en: 'Please enter a valid number', ar: 'يرجى إدخال رقم صحيح' },
+    required: { en: 'This field is required', ar: 'هذا الحقل مطلوب' },
+  },
+  files: {
+    fullImage: { en: 'Full image', ar: 'الصورة كاملة' },
+    linkNotProvided: { en: 'No link has been provided', ar: 'لم يتم توفير الرابط' },
+    'Pdf Preview': { en: 'PDF preview', ar: 'عرض ملف PDF' },
+    uploadImage: { en: 'Upload a picture', ar: 'رفع صورة' },
+    uploadImageByCamera: { en: 'Take a photo with the camera', ar: 'التقاط صورة بالكاميرا' },
+    uploadImageByGallery: { en: 'Choose from the gallery', ar: 'اختيار صورة من المعرض' },
+    'uploading...': { en: 'Uploading...', ar: 'جارٍ الرفع...' },
+  },
+  account: {
+    logoutDone: { en: 'You have been signed out', ar: 'تم تسجيل الخروج بنجاح' },
+  },
+  tabs: {
+    home: { en: 'Home', ar: 'الرئيسية' },
+    menu: { en: 'Menu', ar: 'القائمة' },
+    myCourses: { en: 'My courses', ar: 'دوراتي' },
+    notifications: { en: 'Notifications', ar: 'الإشعارات' },
+  },
+};
+
+function table(language: keyof Text): TranslationTable {
+  const result: TranslationTable = {};
+  for (const texts of Object.values(translationsByArea)) {
+    for (const [key, text] of Object.entries(texts)) result[key] = text[language];
+  }
+  return result;
+}
+
+/** The "get_lang_new" tables, fresh copies. */
+export function seedTranslations(): { en_US: TranslationTable; ar_IQ: TranslationTable } {
+  return { en_US: table('en'), ar_IQ: table('ar') };
+}

@@ -1,0 +1,59 @@
+import type { FailureControl } from './failure.switches';
+import type { RequestLog } from './request.log';
+
+/** Who a bearer token belongs to. */
+export interface Session {
+  kind: 'student' | 'guardian';
+  accountId: string;
+}
+
+export type TranslationTable = Record<string, string>;
+
+/** The stand-in's whole mutable data; rebuilt from the seed on reset. */
+export interface StandinState {
+  translations: { en_US: TranslationTable; ar_IQ: TranslationTable };
+  /** Bearer token → the seeded account it signs in. */
+  sessions: Map<string, Session>;
+}
+
+export interface RouteContext {
+  request: Request;
+  url: URL;
+  /** Values of the ":name" segments of the route's path. */
+  params: Record<string, string>;
+  /** The parsed multipart or url-encoded body, when the request had one. */
+  form: FormData | null;
+  /** The parsed JSON body, when the request had one. */
+  json: unknown;
+  session: Session | null;
+  state: StandinState;
+}
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+export interface StandinRoute {
+  method: HttpMethod;
+  /** Relative to "/api/" unless it starts with "/"; ":name" matches one segment, a final "*" the rest. */
+  path: string;
+  /** Answer 401 "Unauthenticated." unless the bearer token maps to a session. */
+  requiresSession?: boolean;
+  handle(context: RouteContext): Response | Promise<Response>;
+}
+
+export interface StandinOptions {
+  /** Builds the initial state; defaults to the seed data. */
+  seed?: () => StandinState;
+  /** Folder served under "/media/". */
+  mediaDir?: string;
+  /** How many requests the log keeps (oldest dropped first). */
+  logLimit?: number;
+}
+
+export interface Standin {
+  /** Answers one request; a dropped connection is `Response.error()`. */
+  handle(request: Request): Promise<Response>;
+  readonly state: StandinState;
+  readonly control: FailureControl & { requests: RequestLog['entries'] };
+  /** Back to the seed state, no failure switches, an empty log; stalled requests are dropped. */
+  reset(): void;
+}
