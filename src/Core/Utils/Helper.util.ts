@@ -1,0 +1,86 @@
+import type { CSSProperties } from 'react';
+import { ar } from 'date-fns/locale';
+import { format } from 'date-fns';
+import { toastController } from '@ionic/core/components';
+import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
+import { tr } from '../../Platform/App/App.state';
+import { ports } from '../../Platform/Ports/Ports';
+import { AppShadow } from '../Shared/Theme/Shadow.theme';
+import { Themes } from '../Shared/Theme/Theme.custom';
+
+export type ToastGravity = 'bottom' | 'top';
+
+/** Android's short toast time. */
+const SHORT_TOAST_MS = 2000;
+
+const twoDigits = (n: number): string => String(n).padStart(2, '0');
+
+/** Shared small operations: toasts, time and date texts, decorations. */
+export class Helper {
+  /** Shows the translated message (the message itself when it is no key) as plain text. */
+  static async setToast(message: string, { gravity = 'bottom' }: { gravity?: ToastGravity } = {}): Promise<void> {
+    try {
+      defineToast();
+      const toast = await toastController.create({
+        message: tr(message),
+        position: gravity,
+        duration: SHORT_TOAST_MS,
+        cssClass: 'app-toast',
+      });
+      await toast.present();
+    } catch (error) {
+      console.error('Helper.setToast: the toast could not be shown', error);
+    }
+  }
+
+  /** Rounded corners on all four sides; pass the scaled radius (design 15). */
+  static borderApp(radiusPx = 15): CSSProperties {
+    return { borderRadius: `${radiusPx}px` };
+  }
+
+  /** Space at the start and end sides only; pass the scaled width (design 16). */
+  static defaultPadding(sidePx = 16): CSSProperties {
+    return { paddingInline: `${sidePx}px`, paddingBlock: 0 };
+  }
+
+  /** The card look: theme background, rounded corners (design 10) and the app shadow. */
+  static defaultDecoration(radiusPx = 10): CSSProperties {
+    return {
+      background: Themes.current().colors.background,
+      borderRadius: `${radiusPx}px`,
+      boxShadow: AppShadow.appShadow,
+    };
+  }
+
+  /** Width-to-height ratio of a full-width grid cell that is 1/x of the screen's height. */
+  static childAspectRatio(x: number, screenWidth: number, screenHeight: number): number {
+    return screenWidth / (screenHeight / x);
+  }
+
+  /** Whole seconds as HH:MM:SS (hours may take more digits). */
+  static formatDuration(totalSeconds: number): string {
+    const hours = Math.floor(totalSeconds / 3600);
+    const minutes = Math.floor((totalSeconds % 3600) / 60);
+    const seconds = totalSeconds % 60;
+    return [hours, minutes, seconds].map(twoDigits).join(':');
+  }
+
+  /** "d MMM yyyy, hh:mm a" in Arabic whatever the app's language; "" without a date. */
+  static getFormattedDate(date?: Date | null): string {
+    if (!date || Number.isNaN(date.getTime())) return '';
+    return format(date, 'd MMM yyyy, hh:mm a', { locale: ar });
+  }
+
+  /** Transparent status bar with dark icons; navigation bar in the theme's page colour. */
+  static toggleStatusBarColor(): void {
+    const recolour = async (): Promise<void> => {
+      const { statusBar } = ports;
+      await Promise.all([
+        statusBar.setTransparent(),
+        statusBar.setIconsDark(true),
+        statusBar.setNavigationBarColor(Themes.current().colors.scaffoldBackground),
+      ]);
+    };
+    recolour().catch((error: unknown) => console.error('Helper.toggleStatusBarColor failed', error));
+  }
+}

@@ -1,0 +1,20 @@
+import { autorun, reaction } from 'mobx';
+import type { AppState, ThemeMode } from './App.state';
+
+/**
+ * Keeps the document's language and direction in step with the app's locale, and hands
+ * every theme-mode change (and the current mode, at once) to `applyThemeMode`.
+ * Returns the function that stops both.
+ */
+export function bindDocument(state: AppState, applyThemeMode: (mode: ThemeMode) => void): () => void {
+  const stopLocale = autorun(() => {
+    const root = document.documentElement;
+    root.lang = state.locale.languageCode;
+    root.dir = state.isRtl ? 'rtl' : 'ltr';
+  });
+  const stopTheme = reaction(() => state.themeMode, applyThemeMode, { fireImmediately: true });
+  return () => {
+    stopLocale();
+    stopTheme();
+  };
+}
