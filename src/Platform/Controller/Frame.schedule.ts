@@ -1,0 +1,17 @@
+/**
+ * Runs `callback` once the current frame has been drawn: after the next animation frame,
+ * or on the next task when the page is hidden (hidden pages get no animation frames).
+ */
+export function afterFrame(callback: () => void): void {
+  const hidden = typeof document !== 'undefined' && document.hidden;
+  if (typeof requestAnimationFrame === 'function' && !hidden) {
+    requestAnimationFrame(() => setTimeout(callback, 0));
+  } else {
+    setTimeout(callback, 0);
+  }
+}
+
+/** Resolves after every `afterFrame` callback scheduled before it has run. */
+export function nextFrame(): Promise<void> {
+  return new Promise((resolve) => afterFrame(resolve));
+}

@@ -1,0 +1,37 @@
+/**
+ * The navigator: one observable stack of routes, anonymous pages, sheets and dialogs.
+ *
+ * - `navigation.setRoutes([{ name, page, binding? }])`, then
+ *   `navigation.start('/splash', { initialBinding })`: the initial binding runs with no route
+ *   (its instances live for the run), then the first route opens.
+ * - `push(name, args?, { force? })` (ignored when the top has that name unless forced),
+ *   `replace(name)` (no arguments; ignored likewise), `closeAndPush(name, args?)`,
+ *   `pushUntil(name, args, stopName)`, `replaceAll(name, args?)`: each answers a promise of
+ *   what `back(result)` gives when that entry closes (undefined when it goes otherwise).
+ *   Unknown names: console.warn, nothing happens.
+ * - `pushPage(() => <Page/>, args?)`, `showSheet(render, options?)`, `showDialog(render,
+ *   options?)`: options `{ arguments?, dismissible? (default true), surfaceClassName?,
+ *   surfaceStyle? }`. Tapping outside / swiping a sheet down / back: no result.
+ * - `back(result?)` closes the top entry; at the last route it calls the exit handler
+ *   (`setExitHandler`, default nothing). `remove(key)` closes one entry without result.
+ * - System back (Android button): `navigation.handleSystemBack()`; it asks the top entry's
+ *   back handlers first. Browser back: `connectBrowserHistory(navigation)` (web only).
+ * - Arguments: `useRouteArguments()` in views; `currentArguments()` for controllers being
+ *   created (the top entry's: the route being opened during its binding, or the route or
+ *   sheet shown at a lazy controller's first lookup); `readArgument(args, key)`.
+ * - Views: `<NavigatorView navigator? renderError? />`; hooks `useNavigator`,
+ *   `useRouteEntry`, `useBackHandler(() => handled)`, `useIsTopEntry`.
+ */
+export { Navigator, navigation, currentArguments, readArgument, type BackHandler } from './Navigator';
+export type { RouteDefinition, NavigationEntry, EntryKind, OverlayOptions, RenderContent } from './Navigator.types';
+export { connectBrowserHistory } from './Navigator.history';
+export {
+  NavigatorContext,
+  RouteEntryContext,
+  useNavigator,
+  useRouteEntry,
+  useRouteArguments,
+  useBackHandler,
+  useIsTopEntry,
+} from './Navigator.context';
+export { NavigatorView, type NavigatorViewProps, type RenderPageError } from './Navigator.view';
