@@ -1,0 +1,14 @@
+import type { AppIdentity } from './Port.settings';
+
+export type { AppIdentity };
+
+export interface AppInfoPort {
+  /** The installed application's id and version. */
+  identity(): Promise<AppIdentity>;
+  /** Opens the store's page of an application. */
+  openStoreListing(appId: string): Promise<void>;
+}
+
+export function storeWebPage(appId: string): string {
+  return `https://play.google.com/store/apps/details?id=${encodeURIComponent(appId)}`;
+}

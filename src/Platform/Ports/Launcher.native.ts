@@ -1,0 +1,25 @@
+import { Browser } from '@capacitor/browser';
+import { parseAbsoluteUrl, type LauncherPort } from './Launcher.port';
+
+/**
+ * Leaves the WebView for an address of another application (tel:, market:, whatsapp:):
+ * Capacitor's bridge turns such a navigation into an Android VIEW intent.
+ */
+export function openWithIntent(url: string): void {
+  window.location.assign(url);
+}
+
+/** Web pages open in the system browser's custom tab, other schemes in their application. */
+export class NativeLauncher implements LauncherPort {
+  async openUrl(url: string): Promise<boolean> {
+    const parsed = parseAbsoluteUrl(url);
+    if (!parsed) return false;
+    try {
+      if (parsed.protocol === 'http:' || parsed.protocol === 'https:') await Browser.open({ url: parsed.href });
+      else openWithIntent(parsed.href);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+}

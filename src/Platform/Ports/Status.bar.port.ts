@@ -1,0 +1,5 @@
+export interface StatusBarPort {
+  setTransparent(): Promise<void>;
+  setIconsDark(dark: boolean): Promise<void>;
+  setNavigationBarColor(color: string): Promise<void>;
+}
