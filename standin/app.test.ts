@@ -104,13 +104,26 @@ describe('failure switches', () => {
     expect((await standin.handle(get('/api/get_lang_new'))).type).toBe('error');
   });
 
-  it('stalls until reset, then drops', async () => {
-    standin.control.fail({ mode: 'stall' });
-    const answer = standin.handle(get('/api/get_lang_new'));
-    expect(await settled(answer)).toBe('pending');
+  it('stalls until the switch is cleared or reset, then answers', async () => {
+    standin.control.fail({ path: 'get_lang_new', mode: 'stall' });
+    standin.control.fail({ path: '/store/apps/details', mode: 'stall' });
+    const translations = standin.handle(get('/api/get_lang_new'));
+    const store = standin.handle(get('/store/apps/details?id=a.b'));
+    expect(await settled(translations)).toBe('pending');
+    standin.control.clear('get_lang_new');
+    expect((await translations).status).toBe(200);
+    expect(await settled(store)).toBe('pending');
     standin.reset();
+    expect((await store).status).toBe(200);
+  });
+
+  it('drops a stalled request whose client went away', async () => {
+    standin.control.fail({ mode: 'stall' });
+    const client = new AbortController();
+    const answer = standin.handle(new Request(BASE + '/api/get_lang_new', { signal: client.signal }));
+    expect(await settled(answer)).toBe('pending');
+    client.abort();
     expect((await answer).type).toBe('error');
-    expect((await standin.handle(get('/api/get_lang_new'))).status).toBe(200);
   });
 
   it('delays the normal answer', async () => {

@@ -40,10 +40,9 @@ export function createStandin(options: StandinOptions = {}): Standin {
   let state: StandinState = seed();
 
   function reset(): void {
-    failures.clear();
-    failures.releaseStalled();
     log.clear();
     state = seed();
+    failures.clear();
   }
 
   async function answer(request: Request, url: URL): Promise<Response> {

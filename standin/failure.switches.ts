@@ -12,7 +12,10 @@ export interface FailureSwitch {
   method?: string;
   /** Wait this long before the outcome; for "delay" the outcome is the normal answer. */
   ms?: number;
-  /** Applies to this many matching requests, then goes away. */
+  /**
+   * Applies to this many matching requests, then goes away. A browser retries a request
+   * once when a reused connection drops, so "drop" with a count may be absorbed by it.
+   */
   times?: number;
   /** "status-false": the message and field errors of the refusal. */
   message?: string;
@@ -24,12 +27,12 @@ export interface FailureSwitch {
 export interface FailureControl {
   /** Sets a switch; one set earlier for the same path and method is replaced. */
   fail(failure: FailureSwitch): void;
-  /** Removes the switches of one path, or all of them. */
+  /** Removes the switches of one path, or all of them; requests they stalled then get their normal answer. */
   clear(path?: string): void;
   switches(): FailureSwitch[];
 }
 
-interface ActiveSwitch {
+export interface ActiveSwitch {
   failure: FailureSwitch;
   pattern: string;
   method: string | null;
@@ -57,7 +60,7 @@ export function invalidFailureSwitch(value: unknown): string | null {
 
 export class FailureSwitches implements FailureControl {
   private active: ActiveSwitch[] = [];
-  private readonly stalled = new Set<() => void>();
+  private readonly stalled = new Set<{ pattern: string; release: () => void }>();
 
   fail(failure: FailureSwitch): void {
     const pattern = toPathPattern(failure.path);
@@ -66,13 +69,13 @@ export class FailureSwitches implements FailureControl {
     this.active.push({ failure: { ...failure }, pattern, method, remaining: failure.times ?? Infinity });
   }
 
+  /** Removes switches (of one path, or all); requests they stalled then get their normal answer. */
   clear(path?: string): void {
-    if (path === undefined) {
-      this.active = [];
-      return;
+    const pattern = path === undefined ? null : toPathPattern(path);
+    this.active = this.active.filter((entry) => pattern !== null && entry.pattern !== pattern);
+    for (const stall of [...this.stalled]) {
+      if (pattern === null || stall.pattern === pattern) stall.release();
     }
-    const pattern = toPathPattern(path);
-    this.active = this.active.filter((entry) => entry.pattern !== pattern);
   }
 
   switches(): FailureSwitch[] {
@@ -80,24 +83,21 @@ export class FailureSwitches implements FailureControl {
   }
 
   /** The switch for this request, if any (the latest set wins), counting it as used. */
-  take(method: string, pathname: string): FailureSwitch | null {
+  take(method: string, pathname: string): ActiveSwitch | null {
     for (let index = this.active.length - 1; index >= 0; index--) {
       const entry = this.active[index];
       if (entry.method !== null && entry.method !== method) continue;
       if (!pathMatches(entry.pattern, pathname)) continue;
       entry.remaining -= 1;
       if (entry.remaining <= 0) this.active.splice(index, 1);
-      return entry.failure;
+      return entry;
     }
     return null;
   }
 
   /** Answers as the switch says; `answer` gives the normal answer. */
-  async apply(
-    failure: FailureSwitch,
-    request: Request,
-    answer: () => Promise<Response>,
-  ): Promise<Response> {
+  async apply(active: ActiveSwitch, request: Request, answer: () => Promise<Response>): Promise<Response> {
+    const { failure } = active;
     if (failure.ms) await delay(failure.ms);
     switch (failure.mode) {
       case '500':
@@ -112,7 +112,7 @@ export class FailureSwitches implements FailureControl {
           failure.statusValue,
         );
       case 'stall':
-        return this.stall(request.signal);
+        return this.stall(active.pattern, request.signal, answer);
       case 'drop':
         return Response.error();
       case 'delay':
@@ -120,20 +120,19 @@ export class FailureSwitches implements FailureControl {
     }
   }
 
-  /** Drops every stalled request. */
-  releaseStalled(): void {
-    for (const release of [...this.stalled]) release();
-  }
-
-  private stall(signal: AbortSignal): Promise<Response> {
+  /** Holds the request until its switch is cleared (normal answer) or the client goes (dropped). */
+  private stall(pattern: string, signal: AbortSignal, answer: () => Promise<Response>): Promise<Response> {
+    if (signal.aborted) return Promise.resolve(Response.error());
     return new Promise((resolve) => {
-      const release = (): void => {
-        this.stalled.delete(release);
-        signal.removeEventListener('abort', release);
-        resolve(Response.error());
+      const settle = (response: () => Response | Promise<Response>): void => {
+        this.stalled.delete(stall);
+        signal.removeEventListener('abort', onAbort);
+        resolve(response());
       };
-      this.stalled.add(release);
-      signal.addEventListener('abort', release);
+      const onAbort = (): void => settle(() => Response.error());
+      const stall = { pattern, release: () => settle(answer) };
+      this.stalled.add(stall);
+      signal.addEventListener('abort', onAbort);
     });
   }
 }

@@ -54,6 +54,6 @@ export interface Standin {
   handle(request: Request): Promise<Response>;
   readonly state: StandinState;
   readonly control: FailureControl & { requests: RequestLog['entries'] };
-  /** Back to the seed state, no failure switches, an empty log; stalled requests are dropped. */
+  /** Back to the seed state, no failure switches, an empty log; stalled requests are answered. */
   reset(): void;
 }

@@ -1,0 +1,67 @@
+import { readFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build, preview, type Plugin, type PreviewServer } from 'vite';
+import { createStandin } from '../../standin/app';
+import { serveStandin, type RunningStandin } from '../../standin/http';
+
+export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+const CONFIG_FILE = resolve(ROOT, 'vite.config.ts');
+
+/** A production build of the app into `outDir`, with the given settings on top of the environment. */
+export async function buildApp(outDir: string, env: Record<string, string>): Promise<void> {
+  const saved = Object.fromEntries(Object.keys(env).map((name) => [name, process.env[name]]));
+  Object.assign(process.env, env);
+  try {
+    await build({
+      root: ROOT,
+      configFile: CONFIG_FILE,
+      mode: 'production',
+      logLevel: 'warn',
+      build: { outDir: resolve(ROOT, outDir), emptyOutDir: true },
+    });
+  } finally {
+    for (const [name, value] of Object.entries(saved)) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
+  }
+}
+
+/** Where the harness's own probe page is served beside the build. */
+export const PROBE_PATH = '/__e2e/probe';
+
+const probePage: Plugin = {
+  name: 'e2e-probe-page',
+  configurePreviewServer(server) {
+    const page = readFileSync(resolve(ROOT, 'e2e/support/probe.html'));
+    server.middlewares.use(PROBE_PATH, (_request, response) => {
+      response.setHeader('content-type', 'text/html; charset=utf-8');
+      response.end(page);
+    });
+  },
+};
+
+/** Serves a build folder like a static host, on 127.0.0.1, with the probe page. */
+export function serveBuild(outDir: string, port: number): Promise<PreviewServer> {
+  return preview({
+    root: ROOT,
+    configFile: CONFIG_FILE,
+    logLevel: 'warn',
+    plugins: [probePage],
+    build: { outDir: resolve(ROOT, outDir) },
+    preview: { host: '127.0.0.1', port, strictPort: true, open: false },
+  });
+}
+
+/** The stand-in on a fixed port, with a clear message when the port is taken. */
+export async function startStandin(port: number): Promise<RunningStandin> {
+  try {
+    return await serveStandin(createStandin(), port);
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
+      throw new Error(`Port ${port} is in use: stop what runs there before starting the stand-in.`);
+    }
+    throw error;
+  }
+}
