@@ -16,6 +16,8 @@ export class MemoryStore implements KeyValueStore {
 
 export class MemoryBox implements Box {
   private readonly values = new Map<string, StoredValue>();
+  /** Every put, as "key=value", in order. */
+  readonly writes: string[] = [];
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -29,6 +31,7 @@ export class MemoryBox implements Box {
 
   async put(key: string, value: StoredValue): Promise<void> {
     this.values.set(key, value);
+    this.writes.push(`${key}=${value}`);
     this.notify();
   }
 

@@ -1,0 +1,104 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appState } from '../../Platform/App/App.state';
+import { Helper } from './Helper.util';
+
+const toasts = vi.hoisted(() => ({ create: vi.fn(), present: vi.fn() }));
+vi.mock('@ionic/core/components', () => ({
+  toastController: { create: toasts.create },
+}));
+vi.mock('@ionic/core/components/ion-toast.js', () => ({ defineCustomElement: () => undefined }));
+const statusBar = vi.hoisted(() => ({
+  setTransparent: vi.fn(async () => undefined),
+  setIconsDark: vi.fn(async (_dark: boolean) => undefined),
+  setNavigationBarColor: vi.fn(async (_color: string) => undefined),
+}));
+vi.mock('../../Platform/Ports/Ports', () => ({ ports: { statusBar } }));
+
+beforeEach(() => {
+  toasts.create.mockResolvedValue({ present: toasts.present });
+  appState.addTranslations({ ar_IQ: { logoutDone: 'تم تسجيل الخروج' } });
+});
+afterEach(() => appState.changeThemeMode('light'));
+
+describe('setToast', () => {
+  it.each([
+    { message: 'logoutDone', gravity: undefined, shown: 'تم تسجيل الخروج', position: 'bottom' },
+    { message: 'The mobile is taken', gravity: 'top' as const, shown: 'The mobile is taken', position: 'top' },
+    { message: '<b>x</b>', gravity: undefined, shown: '<b>x</b>', position: 'bottom' },
+  ])('shows "$shown" at the $position', async ({ message, gravity, shown, position }) => {
+    await Helper.setToast(message, { gravity });
+    expect(toasts.create).toHaveBeenCalledWith({ message: shown, position, duration: 2000, cssClass: 'app-toast' });
+    expect(toasts.present).toHaveBeenCalledTimes(1);
+  });
+
+  it('never rejects when the toast cannot be shown', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    toasts.create.mockRejectedValue(new Error('no overlay'));
+    await expect(Helper.setToast('x')).resolves.toBeUndefined();
+  });
+});
+
+describe('formatDuration', () => {
+  it.each([
+    [3725, '01:02:05'],
+    [0, '00:00:00'],
+    [360000, '100:00:00'],
+    [59, '00:00:59'],
+  ])('%i seconds read %s', (seconds, text) => expect(Helper.formatDuration(seconds)).toBe(text));
+});
+
+describe('getFormattedDate', () => {
+  it.each([
+    [undefined, ''],
+    [null, ''],
+    [new Date('invalid'), ''],
+    [new Date(2024, 0, 5, 14, 7), '5 يناير 2024, 02:07 م'],
+    [new Date(2024, 10, 25, 9, 30), '25 نوفمبر 2024, 09:30 ص'],
+  ])('%o reads "%s" in Arabic', (date, text) => {
+    appState.changeLocale({ languageCode: 'en', countryCode: 'US' });
+    expect(Helper.getFormattedDate(date)).toBe(text);
+  });
+});
+
+describe('decorations', () => {
+  it('gives the shared radius, side padding and card look as CSS', () => {
+    expect(Helper.borderApp()).toEqual({ borderRadius: '15px' });
+    expect(Helper.borderApp(18.5)).toEqual({ borderRadius: '18.5px' });
+    expect(Helper.defaultPadding(20)).toEqual({ paddingInline: '20px', paddingBlock: 0 });
+    expect(Helper.defaultDecoration()).toEqual({
+      background: '#FFFFFF',
+      borderRadius: '10px',
+      boxShadow: '3px 6px 12px 0 #00000008',
+    });
+    appState.changeThemeMode('dark');
+    expect(Helper.defaultDecoration(12).background).toBe('#000427');
+  });
+
+  it.each([
+    [3, 390, 844, 390 / (844 / 3)],
+    [1, 844, 390, 844 / 390],
+  ])('childAspectRatio(%i) on %i x %i', (x, width, height, ratio) => {
+    expect(Helper.childAspectRatio(x, width, height)).toBeCloseTo(ratio, 10);
+  });
+});
+
+describe('toggleStatusBarColor', () => {
+  it.each([
+    ['light', '#F2F2F2'],
+    ['dark', '#000427'],
+  ] as const)('in the %s theme paints the navigation bar %s', async (mode, colour) => {
+    appState.changeThemeMode(mode);
+    Helper.toggleStatusBarColor();
+    await Promise.resolve();
+    expect(statusBar.setTransparent).toHaveBeenCalled();
+    expect(statusBar.setIconsDark).toHaveBeenCalledWith(true);
+    expect(statusBar.setNavigationBarColor).toHaveBeenLastCalledWith(colour);
+  });
+
+  it('swallows a failing status bar', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    statusBar.setTransparent.mockRejectedValueOnce(new Error('unsupported'));
+    Helper.toggleStatusBarColor();
+    await vi.waitFor(() => expect(logged).toHaveBeenCalled());
+  });
+});

@@ -1,0 +1,21 @@
+import { expect, it } from 'vitest';
+import { AppState, type ThemeMode } from './App.state';
+import { ENGLISH } from './App.locale';
+import { bindDocument } from './Document.binding';
+
+it('follows the locale with lang and dir, and hands on every theme mode', () => {
+  const state = new AppState();
+  const modes: ThemeMode[] = [];
+  const stop = bindDocument(state, (mode) => modes.push(mode));
+  const root = document.documentElement;
+  expect([root.lang, root.dir]).toEqual(['ar', 'rtl']);
+
+  state.changeLocale(ENGLISH);
+  state.changeThemeMode('dark');
+  expect([root.lang, root.dir]).toEqual(['en', 'ltr']);
+  expect(modes).toEqual(['light', 'dark']);
+
+  stop();
+  state.changeThemeMode('light');
+  expect(modes).toEqual(['light', 'dark']);
+});
