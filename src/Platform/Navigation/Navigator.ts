@@ -128,10 +128,10 @@ export class Navigator {
     this.#dispose(top, result);
   }
 
-  /** Removes one entry wherever it stands (a dismissed sheet), answering nothing. */
+  /** Removes one entry wherever it stands (a dismissed sheet), answering nothing; never the last. */
   remove(key: string): void {
     const index = this.#stack.findIndex((entry) => entry.key === key);
-    if (index < 0) return;
+    if (index < 0 || this.#stack.length === 1) return;
     const [entry] = runInAction(() => this.#stack.splice(index, 1));
     this.#dispose(entry, undefined);
   }

@@ -1,4 +1,4 @@
-import { Component, memo, type ErrorInfo, type ReactNode } from 'react';
+import { Component, memo, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { navigation, type Navigator } from './Navigator';
 import { NavigatorContext, RouteEntryContext, useNavigator } from './Navigator.context';
@@ -28,16 +28,12 @@ interface BoundaryProps {
   children: ReactNode;
 }
 
-/** Keeps a failing page from taking the other pages down with it. */
+/** Keeps a failing page from taking the other pages down with it (React logs the error). */
 class PageErrorBoundary extends Component<BoundaryProps, { error: Error | null }> {
   override state = { error: null as Error | null };
 
   static getDerivedStateFromError(error: unknown): { error: Error } {
     return { error: error instanceof Error ? error : new Error(String(error)) };
-  }
-
-  override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    console.error(`The page "${this.props.entry.name ?? this.props.entry.kind}" failed:`, error, info.componentStack);
   }
 
   override render(): ReactNode {

@@ -12,6 +12,7 @@
  * - `pushPage(() => <Page/>, args?)`, `showSheet(render, options?)`, `showDialog(render,
  *   options?)`: options `{ arguments?, dismissible? (default true), surfaceClassName?,
  *   surfaceStyle? }`. Tapping outside / swiping a sheet down / back: no result.
+ *   `dismissible: false` stops the first two only; refuse back with `useBackHandler`.
  * - `back(result?)` closes the top entry; at the last route it calls the exit handler
  *   (`setExitHandler`, default nothing). `remove(key)` closes one entry without result.
  * - System back (Android button): `navigation.handleSystemBack()`; it asks the top entry's

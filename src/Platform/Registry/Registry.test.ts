@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Registry } from './Registry';
+import { nextFrame } from '../Controller/Frame.schedule';
 
 const log: string[] = [];
 let created = 0;
@@ -170,6 +171,14 @@ describe('lifecycle and lookups', () => {
     expect(log).toEqual(['init First #1', 'init Second #2']);
     endFrame();
     expect(log).toEqual(['init First #1', 'init Second #2', 'ready First #1', 'ready Second #2']);
+  });
+
+  it('runs onReady after a real frame by default', async () => {
+    const framed = new Registry();
+    framed.put(First, () => new First());
+    expect(log).toEqual(['init First #1']);
+    await nextFrame();
+    expect(log).toEqual(['init First #1', 'ready First #1']);
   });
 
   it('skips onReady of an instance closed before the frame ended', () => {

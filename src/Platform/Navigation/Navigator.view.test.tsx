@@ -1,0 +1,144 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { Controller } from '../Controller/Controller';
+import { UpdateBuilder } from '../Controller/Update.builder';
+import { Registry } from '../Registry/Registry';
+import { RegistryContext } from '../Registry/Registry.react';
+import { bind } from '../Registry/Registry.binding';
+import { Navigator } from './Navigator';
+import { useBackHandler, useIsTopEntry, useNavigator, useRouteArguments } from './Navigator.context';
+import { NavigatorView } from './Navigator.view';
+
+let registry: Registry;
+let navigator: Navigator;
+
+class GreetingController extends Controller {
+  readonly name = String((navigator.currentArguments as { name?: string } | undefined)?.name ?? '');
+}
+
+function CounterPage() {
+  const [count, setCount] = useState(0);
+  const top = useIsTopEntry();
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      count {count} {top ? 'top' : 'covered'}
+    </button>
+  );
+}
+
+function GreetingPage() {
+  const args = useRouteArguments<{ name: string }>();
+  const [refuse, setRefuse] = useState(true);
+  useBackHandler(() => refuse);
+  return (
+    <>
+      <UpdateBuilder type={GreetingController}>{(c) => <h1>hello {c.name}</h1>}</UpdateBuilder>
+      <p>argument {args?.name}</p>
+      <button type="button" onClick={() => setRefuse(false)}>
+        allow back
+      </button>
+    </>
+  );
+}
+
+function BrokenPage(): never {
+  throw new Error('broken page');
+}
+
+function PickerSheet() {
+  const navigator = useNavigator();
+  return (
+    <button type="button" onClick={() => navigator.back('camera.jpg')}>
+      camera
+    </button>
+  );
+}
+
+beforeEach(() => {
+  registry = new Registry({ schedule: (callback) => setTimeout(callback, 0) });
+  navigator = new Navigator(registry);
+  navigator.setRoutes([
+    { name: '/counter', page: CounterPage },
+    { name: '/greeting', page: GreetingPage, binding: bind(() => registry.put(GreetingController, () => new GreetingController())) },
+    { name: '/broken', page: BrokenPage },
+  ]);
+  navigator.replaceAll('/counter');
+  render(
+    <RegistryContext.Provider value={registry}>
+      <NavigatorView navigator={navigator} />
+    </RegistryContext.Provider>,
+  );
+});
+
+
+describe('NavigatorView', () => {
+  it('keeps the lower page mounted and hidden, with its state, and shows it again on back', () => {
+    fireEvent.click(screen.getByRole('button', { name: /count 0/ }));
+    act(() => void navigator.push('/greeting', { name: 'Sara' }));
+    expect(screen.getByRole('heading', { name: 'hello Sara' })).toBeVisible();
+    expect(screen.getByText('argument Sara')).toBeInTheDocument();
+    const lower = document.querySelector('[data-route="/counter"]');
+    expect(lower).toHaveStyle({ display: 'none' });
+    expect(lower).toHaveAttribute('aria-hidden', 'true');
+    expect(lower).toHaveTextContent('count 1 covered');
+
+    act(() => navigator.back());
+    expect(screen.getByRole('button', { name: 'count 1 top' })).toBeVisible();
+    expect(screen.queryByText(/hello/)).not.toBeInTheDocument();
+  });
+
+  it('lets a page refuse the system back until it allows it', () => {
+    act(() => void navigator.push('/greeting', { name: 'Ali' }));
+    act(() => void navigator.handleSystemBack());
+    expect(screen.getByRole('heading', { name: 'hello Ali' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'allow back' }));
+    act(() => void navigator.handleSystemBack());
+    expect(screen.queryByRole('heading')).not.toBeInTheDocument();
+  });
+
+  it('draws a sheet over the page under it and answers its result', async () => {
+    let answer: Promise<string | undefined> | undefined;
+    act(() => {
+      answer = navigator.showSheet<string>(() => <PickerSheet />, { surfaceClassName: 'picker' });
+    });
+    expect(document.querySelector('[data-route="/counter"]')).toBeVisible();
+    expect(screen.getByRole('dialog')).toHaveClass('nav-surface', 'picker');
+    fireEvent.click(screen.getByRole('button', { name: 'camera' }));
+    await expect(answer).resolves.toBe('camera.jpg');
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it('closes a sheet without a result on a tap outside or a swipe down', async () => {
+    let answer: Promise<unknown> | undefined;
+    act(() => void (answer = navigator.showSheet(() => <p>sheet</p>)));
+    fireEvent.click(screen.getByTestId('nav-backdrop'));
+    await expect(answer).resolves.toBeUndefined();
+
+    act(() => void (answer = navigator.showSheet(() => <p>sheet</p>)));
+    const surface = screen.getByRole('dialog');
+    fireEvent.pointerDown(surface, { pointerId: 1, clientY: 100 });
+    fireEvent.pointerMove(surface, { pointerId: 1, clientY: 130 });
+    fireEvent.pointerUp(surface, { pointerId: 1, clientY: 130 });
+    expect(screen.getByText('sheet')).toBeInTheDocument();
+    fireEvent.pointerDown(surface, { pointerId: 1, clientY: 100 });
+    fireEvent.pointerMove(surface, { pointerId: 1, clientY: 300 });
+    fireEvent.pointerUp(surface, { pointerId: 1, clientY: 300 });
+    await expect(answer).resolves.toBeUndefined();
+    expect(screen.queryByText('sheet')).not.toBeInTheDocument();
+  });
+
+  it('keeps a dialog that is not dismissible open on a tap outside', () => {
+    act(() => void navigator.showDialog(() => <p>uploading</p>, { dismissible: false }));
+    fireEvent.click(screen.getByTestId('nav-backdrop'));
+    expect(screen.getByText('uploading')).toBeInTheDocument();
+  });
+
+  it('shows a short message for a page that fails and keeps the others', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    act(() => void navigator.push('/broken'));
+    expect(screen.getByRole('alert')).toHaveTextContent('This page could not be shown.');
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.getByRole('button', { name: /count 0/ })).toBeVisible();
+  });
+});
