@@ -31,6 +31,15 @@ it('reads the environment, deriving the translations address from the base URL',
   });
 });
 
+it('ends the base URL in a slash', async () => {
+  vi.stubEnv('VITE_API_BASE_URL', 'https://school.example/api');
+  const settings = await loadSettings();
+  expect([settings.apiBaseUrl, settings.translationsUrl]).toEqual([
+    'https://school.example/api/',
+    'https://school.example/api/get_lang_new',
+  ]);
+});
+
 it.each(['{not json', '[1,2]', '"text"', ''])('ignores the firebase configuration %s', async (value) => {
   vi.stubEnv('VITE_FIREBASE_CONFIG', value);
   expect((await loadSettings()).firebaseConfig).toBeUndefined();

@@ -22,7 +22,9 @@ function jsonObject(name: string): Record<string, unknown> | undefined {
 export type ChatStoreKind = 'memory' | 'firestore';
 
 const STANDIN = 'http://127.0.0.1:8787';
-const apiBaseUrl = text('VITE_API_BASE_URL', `${STANDIN}/api/`);
+// Request paths are appended to the base URL, so it always ends in "/".
+const withSlash = (url: string): string => (url.endsWith('/') ? url : `${url}/`);
+const apiBaseUrl = withSlash(text('VITE_API_BASE_URL', `${STANDIN}/api/`));
 
 export const AppSettings = {
   apiBaseUrl,

@@ -62,7 +62,9 @@ describe('getFormattedDate', () => {
 
 describe('decorations', () => {
   it('gives the shared radius, side padding and card look as CSS', () => {
+    // jsdom's 1024 x 768 window counts as a tablet: its own size, so design units are pixels.
     expect(Helper.borderApp()).toEqual({ borderRadius: '15px' });
+    expect(Helper.defaultPadding()).toEqual({ paddingInline: '16px', paddingBlock: 0 });
     expect(Helper.borderApp(18.5)).toEqual({ borderRadius: '18.5px' });
     expect(Helper.defaultPadding(20)).toEqual({ paddingInline: '20px', paddingBlock: 0 });
     expect(Helper.defaultDecoration()).toEqual({
@@ -79,6 +81,10 @@ describe('decorations', () => {
     [1, 844, 390, 844 / 390],
   ])('childAspectRatio(%i) on %i x %i', (x, width, height, ratio) => {
     expect(Helper.childAspectRatio(x, width, height)).toBeCloseTo(ratio, 10);
+  });
+
+  it('takes the screen size when none is given', () => {
+    expect(Helper.childAspectRatio(2)).toBeCloseTo(window.innerWidth / (window.innerHeight / 2), 10);
   });
 });
 

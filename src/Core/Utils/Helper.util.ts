@@ -5,6 +5,7 @@ import { toastController } from '@ionic/core/components';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { tr } from '../../Platform/App/App.state';
 import { ports } from '../../Platform/Ports/Ports';
+import { r, screenHeight, screenWidth, w } from '../../Platform/Screen';
 import { AppShadow } from '../Shared/Theme/Shadow.theme';
 import { Themes } from '../Shared/Theme/Theme.custom';
 
@@ -33,18 +34,18 @@ export class Helper {
     }
   }
 
-  /** Rounded corners on all four sides; pass the scaled radius (design 15). */
-  static borderApp(radiusPx = 15): CSSProperties {
+  /** Rounded corners on all four sides, radius in px (design 15, radius-scaled). */
+  static borderApp(radiusPx = r(15)): CSSProperties {
     return { borderRadius: `${radiusPx}px` };
   }
 
-  /** Space at the start and end sides only; pass the scaled width (design 16). */
-  static defaultPadding(sidePx = 16): CSSProperties {
+  /** Space at the start and end sides only, in px (design 16, width-scaled). */
+  static defaultPadding(sidePx = w(16)): CSSProperties {
     return { paddingInline: `${sidePx}px`, paddingBlock: 0 };
   }
 
-  /** The card look: theme background, rounded corners (design 10) and the app shadow. */
-  static defaultDecoration(radiusPx = 10): CSSProperties {
+  /** The card look: theme background, rounded corners (design 10, radius-scaled) and the app shadow. */
+  static defaultDecoration(radiusPx = r(10)): CSSProperties {
     return {
       background: Themes.current().colors.background,
       borderRadius: `${radiusPx}px`,
@@ -53,8 +54,8 @@ export class Helper {
   }
 
   /** Width-to-height ratio of a full-width grid cell that is 1/x of the screen's height. */
-  static childAspectRatio(x: number, screenWidth: number, screenHeight: number): number {
-    return screenWidth / (screenHeight / x);
+  static childAspectRatio(x: number, width = screenWidth(), height = screenHeight()): number {
+    return width / (height / x);
   }
 
   /** Whole seconds as HH:MM:SS (hours may take more digits). */

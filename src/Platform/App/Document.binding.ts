@@ -1,9 +1,11 @@
 import { autorun, reaction } from 'mobx';
+import { sp } from '../Screen';
 import type { AppState, ThemeMode } from './App.state';
 
 /**
- * Keeps the document's language and direction in step with the app's locale, and hands
- * every theme-mode change (and the current mode, at once) to `applyThemeMode`.
+ * Keeps the document's language and direction in step with the app's locale and its font
+ * unit `--app-sp` with the screen, and hands every theme-mode change (and the current
+ * mode, at once) to `applyThemeMode`.
  * Returns the function that stops both.
  */
 export function bindDocument(state: AppState, applyThemeMode: (mode: ThemeMode) => void): () => void {
@@ -12,9 +14,11 @@ export function bindDocument(state: AppState, applyThemeMode: (mode: ThemeMode) 
     root.lang = state.locale.languageCode;
     root.dir = state.isRtl ? 'rtl' : 'ltr';
   });
+  const stopFontUnit = autorun(() => document.documentElement.style.setProperty('--app-sp', String(sp(1))));
   const stopTheme = reaction(() => state.themeMode, applyThemeMode, { fireImmediately: true });
   return () => {
     stopLocale();
+    stopFontUnit();
     stopTheme();
   };
 }
