@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import type { StoredValue } from '../../src/Platform/Storage/Key.value.store';
 import { APP_ORIGIN } from './env';
 
@@ -34,6 +34,23 @@ export async function openApp(page: Page, options: OpenAppOptions = {}): Promise
 export async function waitForAppReady(page: Page, timeoutMs = 15_000): Promise<void> {
   await page.waitForFunction(() => document.documentElement.dataset.appReady === '1', null, {
     timeout: timeoutMs,
+  });
+}
+
+/**
+ * Settles once the browser has finished or failed a request whose address contains
+ * `urlPart`; never rejects, so it may be awaited after other steps have failed.
+ */
+export function requestSettled(page: Page, urlPart: string): Promise<'finished' | 'failed'> {
+  return new Promise((resolve) => {
+    const settle = (outcome: 'finished' | 'failed') => (request: Request) => {
+      if (!request.url().includes(urlPart)) return;
+      page.off('requestfinished', onFinished).off('requestfailed', onFailed);
+      resolve(outcome);
+    };
+    const onFinished = settle('finished');
+    const onFailed = settle('failed');
+    page.on('requestfinished', onFinished).on('requestfailed', onFailed);
   });
 }
 

@@ -29,22 +29,23 @@ export function useBrowser(): BrowserTest {
   afterAll(async () => {
     await browser?.close();
   });
-  beforeEach(async ({ task, onTestFailed }) => {
+  beforeEach(async () => {
     await standin.reset();
     pageErrors.length = 0;
     context = await newMobileContext(browser!);
-    const current = await context.newPage();
-    page = current;
-    current.on('pageerror', (error) => pageErrors.push(error.message));
-    onTestFailed(async () => {
+    page = await context.newPage();
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+  });
+  afterEach(async ({ task }) => {
+    if (task.result?.state === 'fail' && page) {
       const folder = resolve(ROOT, 'test-results');
       mkdirSync(folder, { recursive: true });
       const name = task.name.replace(/[^\w-]+/g, '_').slice(0, 80);
-      await current.screenshot({ path: resolve(folder, `${name}.png`) }).catch(() => undefined);
-    });
-  });
-  afterEach(async () => {
+      await page.screenshot({ path: resolve(folder, `${name}.png`) }).catch(() => undefined);
+    }
     await context?.close();
+    context = undefined;
+    page = undefined;
   });
 
   return {

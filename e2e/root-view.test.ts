@@ -1,0 +1,61 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { seedTranslations } from '../standin/seed/translations';
+import { openApp, requestSettled, screenBackground } from './support/app';
+import { useBrowser } from './support/browser.fixture';
+import { standin } from './support/standin.client';
+
+const texts = seedTranslations();
+const ENGLISH = { settings: { localeLanguageCode: 'en', localeCountryCode: 'US' } };
+const LIGHT_PAGE = 'rgb(242, 242, 242)';
+const DARK_PAGE = 'rgb(0, 4, 39)';
+
+function htmlState(page: Page): Promise<{ dir: string; dark: boolean }> {
+  return page.evaluate(() => ({
+    dir: document.documentElement.dir,
+    dark: document.documentElement.classList.contains('ion-palette-dark'),
+  }));
+}
+
+describe('root view', () => {
+  const browser = useBrowser();
+  const welcomeLine = () => browser.page.getByTestId('welcome-line');
+
+  it('opens a first run in Arabic, right to left, light, with the stand-in text', async () => {
+    await openApp(browser.page);
+    expect(await htmlState(browser.page)).toEqual({ dir: 'rtl', dark: false });
+    expect(await screenBackground(browser.page)).toBe(LIGHT_PAGE);
+    await expect.poll(() => welcomeLine().textContent()).toBe(texts.ar_IQ.welcomeMessage);
+    expect(await browser.page.getByTestId('app-title').isVisible()).toBe(true);
+    const [translations] = await standin.requests({ path: 'get_lang_new' });
+    expect(translations).toMatchObject({ method: 'GET', authorization: 'none' });
+    expect(browser.pageErrors).toEqual([]);
+  });
+
+  it('opens a stored English locale left to right, in English', async () => {
+    await openApp(browser.page, { storage: ENGLISH });
+    expect((await htmlState(browser.page)).dir).toBe('ltr');
+    await expect.poll(() => welcomeLine().textContent()).toBe(texts.en_US.welcomeMessage);
+  });
+
+  it('opens a stored dark theme dark', async () => {
+    await openApp(browser.page, { storage: { settings: { themeMode: 'dark' } } });
+    expect(await htmlState(browser.page)).toEqual({ dir: 'rtl', dark: true });
+    expect(await screenBackground(browser.page)).toBe(DARK_PAGE);
+  });
+
+  it.each([
+    ['answers 500', '500'],
+    ['drops the connection', 'drop'],
+  ] as const)('shows the keys when get_lang_new %s, and keeps running', async (_case, mode) => {
+    await standin.fail({ path: 'get_lang_new', mode });
+    const settled = requestSettled(browser.page, '/api/get_lang_new');
+    await openApp(browser.page);
+    expect(await settled).toBe(mode === 'drop' ? 'failed' : 'finished');
+    // One more frame, so a table that wrongly arrived would have been drawn.
+    await browser.page.evaluate(() => new Promise(requestAnimationFrame));
+    expect(await welcomeLine().textContent()).toBe('welcomeMessage');
+    expect(await browser.page.getByTestId('app-title').isVisible()).toBe(true);
+    expect(browser.pageErrors).toEqual([]);
+  });
+});
