@@ -1,0 +1,53 @@
+import { Camera, CameraErrorCode, MediaTypeSelection, type MediaResult } from '@capacitor/camera';
+import type { ImagePickerPort } from './Image.picker.port';
+
+const CANCELLED = new Set<string>([CameraErrorCode.TakePhotoCancelled, CameraErrorCode.ChooseMediaCancelled]);
+
+function isCancel(error: unknown): boolean {
+  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
+  return (typeof code === 'string' && CANCELLED.has(code)) || /cancel/i.test(String(message ?? ''));
+}
+
+async function cancelAsEmpty<T>(pick: () => Promise<T>, empty: T): Promise<T> {
+  try {
+    return await pick();
+  } catch (error) {
+    if (isCancel(error)) return empty;
+    throw error;
+  }
+}
+
+/** Reads the picked photo from its WebView address into a File named after it. */
+async function toFile(result: MediaResult): Promise<File> {
+  const address = result.webPath ?? result.uri;
+  if (!address) throw new Error('The picker gave no address for the photo');
+  const blob = await (await fetch(address)).blob();
+  const name = (result.uri ?? address).split(/[/?#]/).filter(Boolean).pop() ?? 'photo.jpg';
+  return new File([blob], name, { type: blob.type || 'image/jpeg' });
+}
+
+/** The Android camera and photo picker, at full quality and size. */
+export class NativeImagePicker implements ImagePickerPort {
+  pickFromCamera(): Promise<File | null> {
+    return cancelAsEmpty(async () => toFile(await Camera.takePhoto({ quality: 100 })), null);
+  }
+
+  async pickFromGallery(): Promise<File | null> {
+    return (await this.gallery(false))[0] ?? null;
+  }
+
+  pickManyFromGallery(): Promise<File[]> {
+    return this.gallery(true);
+  }
+
+  private gallery(multiple: boolean): Promise<File[]> {
+    return cancelAsEmpty(async () => {
+      const { results } = await Camera.chooseFromGallery({
+        mediaType: MediaTypeSelection.Photo,
+        allowMultipleSelection: multiple,
+        quality: 100,
+      });
+      return Promise.all(results.map(toFile));
+    }, []);
+  }
+}

@@ -1,0 +1,72 @@
+import { blobBytes } from './Bytes';
+import type { PlayerOptions, PlayerPort, PlayerSession } from './Player.port';
+
+const HLS_MIME = 'application/vnd.apple.mpegurl';
+
+function isHlsAddress(url: string): boolean {
+  try {
+    return new URL(url, window.location.href).pathname.toLowerCase().endsWith('.m3u8');
+  } catch {
+    return false;
+  }
+}
+
+function plainSession(media: HTMLMediaElement, url: string, options: PlayerOptions): PlayerSession {
+  const onError = () => options.onError?.(media.error?.message || `Media error ${media.error?.code ?? ''}`.trim());
+  media.addEventListener('error', onError);
+  media.src = url;
+  return {
+    qualities: [],
+    selectQuality: () => undefined,
+    destroy() {
+      media.removeEventListener('error', onError);
+      media.pause();
+      media.removeAttribute('src');
+      media.load();
+    },
+  };
+}
+
+/** Native playback for plain files and where the element plays HLS itself, else hls.js. */
+export class HlsPlayer implements PlayerPort {
+  async attach(media: HTMLMediaElement, url: string, options: PlayerOptions = {}): Promise<PlayerSession> {
+    if (!isHlsAddress(url) || media.canPlayType(HLS_MIME) !== '') return plainSession(media, url, options);
+    const { default: Hls } = await import('hls.js');
+    if (!Hls.isSupported()) throw new Error('This browser cannot play HLS streams');
+    const hls = new Hls();
+    hls.on(Hls.Events.ERROR, (_, data) => {
+      if (data.fatal) options.onError?.(`${data.type}: ${data.details}`);
+    });
+    hls.loadSource(url);
+    hls.attachMedia(media);
+    return {
+      get qualities() {
+        return hls.levels.map((level) => ({ height: level.height || 0, bitrate: level.bitrate }));
+      },
+      selectQuality(choice) {
+        hls.currentLevel = choice === 'auto' ? -1 : choice;
+      },
+      destroy() {
+        hls.destroy();
+      },
+    };
+  }
+
+  async waveform(audio: Blob, bars: number): Promise<number[]> {
+    const context = new AudioContext();
+    try {
+      const decoded = await context.decodeAudioData((await blobBytes(audio)).buffer);
+      const samples = decoded.getChannelData(0);
+      const size = Math.max(1, Math.floor(samples.length / bars));
+      const peaks = Array.from({ length: bars }, (_, bar) => {
+        let peak = 0;
+        for (let i = bar * size; i < Math.min(samples.length, (bar + 1) * size); i++) peak = Math.max(peak, Math.abs(samples[i]));
+        return peak;
+      });
+      const loudest = Math.max(...peaks, Number.EPSILON);
+      return peaks.map((peak) => peak / loudest);
+    } finally {
+      void context.close().catch(() => undefined);
+    }
+  }
+}

@@ -1,0 +1,26 @@
+export interface VideoQuality {
+  /** Picture height in pixels, 0 when the stream does not say. */
+  height: number;
+  bitrate: number;
+}
+
+export interface PlayerSession {
+  /** The qualities of an adaptive stream played through hls.js; empty otherwise. */
+  readonly qualities: readonly VideoQuality[];
+  /** An index into `qualities`, or 'auto' for adaptive choice. */
+  selectQuality(choice: number | 'auto'): void;
+  /** Stops loading and frees the element for another source. */
+  destroy(): void;
+}
+
+export interface PlayerOptions {
+  /** A fatal playback error, in words for the developer. */
+  onError?: (message: string) => void;
+}
+
+export interface PlayerPort {
+  /** Plays an HLS or plain network source in a media element (video, or audio for voice notes). */
+  attach(media: HTMLMediaElement, url: string, options?: PlayerOptions): Promise<PlayerSession>;
+  /** Peak levels of a recording in `bars` slices, each 0..1, for a waveform. */
+  waveform(audio: Blob, bars: number): Promise<number[]>;
+}
