@@ -67,9 +67,11 @@ export function serveStandin(standin: Standin, port: number, host = '127.0.0.1')
       });
   });
   return new Promise((resolveStart, rejectStart) => {
-    server.once('error', rejectStart);
+    const failStart = (error: NodeJS.ErrnoException): void =>
+      rejectStart(error.code === 'EADDRINUSE' ? new Error(`${host}:${port} is already in use`) : error);
+    server.once('error', failStart);
     server.listen(port, host, () => {
-      server.off('error', rejectStart);
+      server.off('error', failStart);
       const actualPort = (server.address() as AddressInfo).port;
       origin = `http://${host}:${actualPort}`;
       resolveStart({

@@ -54,14 +54,7 @@ export function serveBuild(outDir: string, port: number): Promise<PreviewServer>
   });
 }
 
-/** The stand-in on a fixed port, with a clear message when the port is taken. */
-export async function startStandin(port: number): Promise<RunningStandin> {
-  try {
-    return await serveStandin(createStandin(), port);
-  } catch (error) {
-    if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
-      throw new Error(`Port ${port} is in use: stop what runs there before starting the stand-in.`);
-    }
-    throw error;
-  }
+/** The stand-in on a fixed port. */
+export function startStandin(port: number): Promise<RunningStandin> {
+  return serveStandin(createStandin(), port);
 }
