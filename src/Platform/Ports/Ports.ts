@@ -2,25 +2,193 @@
  * Device facilities behind small interfaces. `installPorts` picks the Capacitor or the
  * browser implementation of each at start-up; the rest of the app only talks to `ports`.
  */
-export interface LauncherPort {
-  /** Hands the address to the platform; false when nothing could open it. */
-  openUrl(url: string): Promise<boolean>;
-}
+import { NativeAppControl } from './App.control.native';
+import type { AppControlPort } from './App.control.port';
+import { WebAppControl } from './App.control.web';
+import { NativeAppInfo } from './App.info.native';
+import type { AppInfoPort } from './App.info.port';
+import { WebAppInfo } from './App.info.web';
+import { createFirestoreChatStore } from './Chat.store.firestore';
+import { createMemoryChatStore } from './Chat.store.memory';
+import type { ChatStore } from './Chat.store.port';
+import { FirebaseCloudFiles } from './Cloud.files.firebase';
+import { MemoryCloudFiles } from './Cloud.files.memory';
+import type { CloudFilesPort } from './Cloud.files.port';
+import { NativeDeviceId } from './Device.id.native';
+import type { DeviceIdPort } from './Device.id.port';
+import { WebDeviceId } from './Device.id.web';
+import { BlobFileBackend, MemoryBlobTable } from './File.backend.blobs';
+import { IndexedDbBlobTable } from './File.backend.indexeddb';
+import { NativeFileBackend } from './File.backend.native';
+import type { FileStore } from './File.store.port';
+import { GuardedFileStore } from './Guarded.file.store';
+import { NativeHaptics } from './Haptics.native';
+import type { HapticsPort } from './Haptics.port';
+import { WebHaptics } from './Haptics.web';
+import { NativeImagePicker } from './Image.picker.native';
+import type { ImagePickerPort } from './Image.picker.port';
+import { WebImagePicker } from './Image.picker.web';
+import { NativeKeyboard } from './Keyboard.native';
+import type { KeyboardPort } from './Keyboard.port';
+import { WebKeyboard } from './Keyboard.web';
+import { NativeLauncher } from './Launcher.native';
+import type { LauncherPort } from './Launcher.port';
+import { WebLauncher } from './Launcher.web';
+import { NativeLifecycle } from './Lifecycle.native';
+import type { LifecyclePort } from './Lifecycle.port';
+import { WebLifecycle } from './Lifecycle.web';
+import { NativeLocalNotifications } from './Local.notifications.native';
+import type { LocalNotificationsPort } from './Local.notifications.port';
+import { WebLocalNotifications } from './Local.notifications.web';
+import { NativeNetwork } from './Network.native';
+import type { NetworkPort } from './Network.port';
+import { WebNetwork } from './Network.web';
+import { NativeOrientation } from './Orientation.native';
+import type { OrientationPort } from './Orientation.port';
+import { WebOrientation } from './Orientation.web';
+import { PdfjsPort } from './Pdf.pdfjs';
+import type { PdfPort } from './Pdf.port';
+import { detectPlatform, type PlatformKind } from './Platform';
+import { HlsPlayer } from './Player.hls';
+import type { PlayerPort } from './Player.port';
+import { chatBackendSetting } from './Port.settings';
+import { NativePush } from './Push.native';
+import type { PushPort } from './Push.port';
+import { WebPush } from './Push.web';
+import { MediaRecorderPort } from './Recorder.media';
+import type { RecorderPort } from './Recorder.port';
+import { NativeShare } from './Share.native';
+import type { SharePort } from './Share.port';
+import { WebShare } from './Share.web';
+import { NativeStatusBar } from './Status.bar.native';
+import type { StatusBarPort } from './Status.bar.port';
+import { WebStatusBar } from './Status.bar.web';
 
-export interface StatusBarPort {
-  setTransparent(): Promise<void>;
-  setIconsDark(dark: boolean): Promise<void>;
-  setNavigationBarColor(color: string): Promise<void>;
-}
-
-export interface OrientationPort {
-  lockPortrait(): Promise<void>;
-}
+export type { LauncherPort, OrientationPort, StatusBarPort };
 
 export interface Ports {
+  push: PushPort;
+  localNotifications: LocalNotificationsPort;
+  files: FileStore;
+  pdf: PdfPort;
+  imagePicker: ImagePickerPort;
+  recorder: RecorderPort;
+  player: PlayerPort;
   launcher: LauncherPort;
+  deviceId: DeviceIdPort;
   statusBar: StatusBarPort;
   orientation: OrientationPort;
+  haptics: HapticsPort;
+  lifecycle: LifecyclePort;
+  appControl: AppControlPort;
+  share: SharePort;
+  appInfo: AppInfoPort;
+  network: NetworkPort;
+  keyboard: KeyboardPort;
+  chatStore: ChatStore;
+  cloudFiles: CloudFilesPort;
 }
 
-export declare const ports: Ports;
+/** Ports to use in place of the platform's own; `platform` chooses the rest (detected when absent). */
+export type PortOverrides = Partial<Ports> & { platform?: PlatformKind };
+
+function chatPorts(): Pick<Ports, 'chatStore' | 'cloudFiles'> {
+  const backend = chatBackendSetting();
+  return backend.kind === 'firestore'
+    ? { chatStore: createFirestoreChatStore(backend.firebaseConfig), cloudFiles: new FirebaseCloudFiles(backend.firebaseConfig) }
+    : { chatStore: createMemoryChatStore(), cloudFiles: new MemoryCloudFiles() };
+}
+
+function webFiles(): FileStore {
+  const table = typeof indexedDB === 'undefined' ? new MemoryBlobTable() : new IndexedDbBlobTable();
+  return new GuardedFileStore(new BlobFileBackend(table));
+}
+
+/** Every port of one platform; the chat store follows the build's chat setting. */
+export function createPorts(platform: PlatformKind): Ports {
+  const shared = { pdf: new PdfjsPort(), recorder: new MediaRecorderPort(), player: new HlsPlayer(), ...chatPorts() };
+  if (platform === 'native') {
+    return {
+      ...shared,
+      push: new NativePush(),
+      localNotifications: new NativeLocalNotifications(),
+      files: new GuardedFileStore(new NativeFileBackend()),
+      imagePicker: new NativeImagePicker(),
+      launcher: new NativeLauncher(),
+      deviceId: new NativeDeviceId(),
+      statusBar: new NativeStatusBar(),
+      orientation: new NativeOrientation(),
+      haptics: new NativeHaptics(),
+      lifecycle: new NativeLifecycle(),
+      appControl: new NativeAppControl(),
+      share: new NativeShare(),
+      appInfo: new NativeAppInfo(),
+      network: new NativeNetwork(),
+      keyboard: new NativeKeyboard(),
+    };
+  }
+  return {
+    ...shared,
+    push: new WebPush(),
+    localNotifications: new WebLocalNotifications(),
+    files: webFiles(),
+    imagePicker: new WebImagePicker(),
+    launcher: new WebLauncher(),
+    deviceId: new WebDeviceId(),
+    statusBar: new WebStatusBar(),
+    orientation: new WebOrientation(),
+    haptics: new WebHaptics(),
+    lifecycle: new WebLifecycle(),
+    appControl: new WebAppControl(),
+    share: new WebShare(),
+    appInfo: new WebAppInfo(),
+    network: new WebNetwork(),
+    keyboard: new WebKeyboard(),
+  };
+}
+
+let installed: Ports | undefined;
+
+/**
+ * Chooses the ports for this run: `installPorts()` (the detected platform), `'native'`,
+ * `'web'`, or overrides such as `{ chatStore: createMemoryChatStore(seed) }`.
+ */
+export function installPorts(target: PlatformKind | PortOverrides = detectPlatform()): Ports {
+  const { platform = detectPlatform(), ...overrides } = typeof target === 'string' ? { platform: target } : target;
+  installed = { ...createPorts(platform), ...overrides };
+  return installed;
+}
+
+function current(): Ports {
+  return installed ?? installPorts();
+}
+
+/** Every port's name, checked against `Ports` so none is left out. */
+const PORT_NAMES = Object.keys({
+  push: true,
+  localNotifications: true,
+  files: true,
+  pdf: true,
+  imagePicker: true,
+  recorder: true,
+  player: true,
+  launcher: true,
+  deviceId: true,
+  statusBar: true,
+  orientation: true,
+  haptics: true,
+  lifecycle: true,
+  appControl: true,
+  share: true,
+  appInfo: true,
+  network: true,
+  keyboard: true,
+  chatStore: true,
+  cloudFiles: true,
+} satisfies Record<keyof Ports, true>) as Array<keyof Ports>;
+
+/** The live registry: each property reads the port installed now (the detected platform's until then). */
+export const ports: Ports = Object.defineProperties(
+  {} as Ports,
+  Object.fromEntries(PORT_NAMES.map((name) => [name, { enumerable: true, get: () => current()[name] }])),
+);

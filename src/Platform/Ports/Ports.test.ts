@@ -1,0 +1,26 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { createMemoryChatStore } from './Chat.store.memory';
+import { installPorts, ports } from './Ports';
+import { WebLauncher } from './Launcher.web';
+
+describe('ports registry', () => {
+  afterEach(() => installPorts('web'));
+
+  it('serves the browser ports where no Capacitor shell runs', () => {
+    expect(ports.launcher).toBeInstanceOf(WebLauncher);
+  });
+
+  it('swaps in overrides and keeps the platform ports for the rest', async () => {
+    const chatStore = createMemoryChatStore({ 'Groups/g1': { id: 'g1' } });
+    installPorts({ platform: 'web', chatStore });
+    expect(ports.chatStore).toBe(chatStore);
+    expect((await ports.chatStore.doc('Groups/g1').get()).data()).toEqual({ id: 'g1' });
+    expect(ports.launcher).toBeInstanceOf(WebLauncher);
+  });
+
+  it('is live: modules that imported it see a later installation', () => {
+    const before = ports.files;
+    installPorts('web');
+    expect(ports.files).not.toBe(before);
+  });
+});
