@@ -2,11 +2,14 @@ import { storeWebPage, type AppIdentity, type AppInfoPort } from './App.info.por
 import { webAppIdentity } from './Port.settings';
 
 export class WebAppInfo implements AppInfoPort {
+  /** `storePage` gives the address of an application's store page. */
+  constructor(private readonly storePage: (appId: string) => string = storeWebPage) {}
+
   async identity(): Promise<AppIdentity> {
     return webAppIdentity();
   }
 
   async openStoreListing(appId: string): Promise<void> {
-    window.open(storeWebPage(appId), '_blank', 'noopener');
+    window.open(this.storePage(appId), '_blank', 'noopener');
   }
 }
