@@ -1,5 +1,5 @@
 import { Browser } from '@capacitor/browser';
-import { parseAbsoluteUrl, type LauncherPort } from './Launcher.port';
+import { isWebAddress, outboundUrl, type LauncherPort } from './Launcher.port';
 
 /**
  * Leaves the WebView for an address of another application (tel:, market:, whatsapp:):
@@ -12,10 +12,10 @@ export function openWithIntent(url: string): void {
 /** Web pages open in the system browser's custom tab, other schemes in their application. */
 export class NativeLauncher implements LauncherPort {
   async openUrl(url: string): Promise<boolean> {
-    const parsed = parseAbsoluteUrl(url);
+    const parsed = outboundUrl(url);
     if (!parsed) return false;
     try {
-      if (parsed.protocol === 'http:' || parsed.protocol === 'https:') await Browser.open({ url: parsed.href });
+      if (isWebAddress(parsed)) await Browser.open({ url: parsed.href });
       else openWithIntent(parsed.href);
       return true;
     } catch {

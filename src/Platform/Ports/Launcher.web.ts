@@ -1,10 +1,14 @@
-import { parseAbsoluteUrl, type LauncherPort } from './Launcher.port';
+import { isWebAddress, outboundUrl, type LauncherPort } from './Launcher.port';
 
-/** A new tab for web pages; the browser hands other schemes (tel:, mailto:) to their handler. */
+/** A new tab for web pages; other schemes (tel:, mailto:) go to the browser's handler for them. */
 export class WebLauncher implements LauncherPort {
   async openUrl(url: string): Promise<boolean> {
-    const parsed = parseAbsoluteUrl(url);
+    const parsed = outboundUrl(url);
     if (!parsed) return false;
+    if (!isWebAddress(parsed)) {
+      window.location.assign(parsed.href);
+      return true;
+    }
     const opened = window.open(parsed.href, '_blank');
     if (!opened) return false;
     opened.opener = null;
