@@ -1,3 +1,86 @@
-import { createRoot } from 'react-dom/client';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import './Core/Shared/Theme/app.css';
 
-createRoot(document.getElementById('root')!).render(<div>app</div>);
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { StrictMode, useEffect } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { AppBindings } from './Core/Utils/App.bindings';
+import { applyTheme } from './Core/Shared/Theme/Apply.theme';
+import { appState } from './Platform/App/App.state';
+import { bindDocument } from './Platform/App/Document.binding';
+import { connectBrowserHistory, navigation, NavigatorView } from './Platform/Navigation';
+import { detectPlatform } from './Platform/Ports/Platform';
+import { installPorts, ports } from './Platform/Ports/Ports';
+import { registry } from './Platform/Registry';
+import { routePages } from './Router/Router.routes';
+import { AppearanceService } from './Services/Appearance.service';
+import { initServices } from './Services/Services.init';
+import { InternationalizationService } from './Services/Internationalization.service';
+import { StartupFailure } from './Startup.failure';
+
+/** Marks the first paint of the root view for the browser tests and the benchmarks. */
+function signalFirstPaint(): void {
+  if (document.documentElement.dataset.appReady) return;
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() => {
+      performance.mark('app:root-painted');
+      document.documentElement.dataset.appReady = '1';
+    }),
+  );
+}
+
+/** The root view: the navigator over the route table, in the stored language and theme. */
+function MyApp() {
+  useEffect(signalFirstPaint, []);
+  return (
+    <IonApp>
+      <NavigatorView />
+    </IonApp>
+  );
+}
+
+/** Applies the stored language and theme, then opens the first route. */
+function startNavigation(): void {
+  const i18n = registry.find(InternationalizationService);
+  const appearance = registry.find(AppearanceService);
+  appState.changeLocale(i18n.locale);
+  appState.setFallbackLocale(i18n.locale);
+  appState.changeThemeMode(appearance.themeMode);
+  bindDocument(appState, applyTheme);
+  navigation.setRoutes(routePages);
+  navigation.start('/splash', { initialBinding: AppBindings });
+}
+
+/** Wires the platform's back events into the navigator. */
+function connectPlatformNavigation(): void {
+  ports.appControl.backButton.subscribe(() => navigation.handleSystemBack());
+  navigation.setExitHandler(() => void ports.appControl.exit());
+  if (detectPlatform() === 'web') connectBrowserHistory(navigation);
+}
+
+async function start(root: Root): Promise<void> {
+  try {
+    await initServices();
+  } catch {
+    root.render(<StartupFailure onRetry={() => void start(root)} />);
+    return;
+  }
+  startNavigation();
+  root.render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+}
+
+function main(): void {
+  installPorts();
+  setupIonicReact({ mode: 'md', hardwareBackButton: false });
+  connectPlatformNavigation();
+  void start(createRoot(document.getElementById('root')!));
+}
+
+main();
