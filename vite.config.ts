@@ -1,6 +1,10 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
+// Ionic's React package imports every component module; only the ones the app renders are
+// kept when those modules are known to be free of side effects.
+const IONIC_COMPONENT_MODULE = /@ionic[\\/]core[\\/]components[\\/]/;
+
 export default defineConfig({
   plugins: [react()],
   server: { host: '127.0.0.1', port: 5173 },
@@ -8,5 +12,10 @@ export default defineConfig({
   build: {
     target: 'es2020',
     sourcemap: false,
+    rolldownOptions: {
+      treeshake: {
+        moduleSideEffects: (id: string) => !IONIC_COMPONENT_MODULE.test(id),
+      },
+    },
   },
 });
