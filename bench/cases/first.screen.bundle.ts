@@ -1,0 +1,75 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { bytes, type BenchCase } from '../bench.case';
+
+const BUDGET_JS_GZIP = 200 * 1024;
+
+interface Asset {
+  file: string;
+  gzip: number;
+}
+
+/** The files index.html loads at once: the entry script, its module preloads and stylesheets. */
+function firstScreenFiles(distDir: string): string[] {
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const files = new Set<string>();
+  for (const tag of html.match(/<(script|link)\b[^>]*>/g) ?? []) {
+    const address = /\b(?:src|href)="([^"]+)"/.exec(tag)?.[1];
+    const loadsNow =
+      /type="module"/.test(tag) || /rel="(modulepreload|stylesheet)"/.test(tag);
+    if (address && loadsNow && !/^[a-z]+:/i.test(address)) files.add(address.replace(/^\//, ''));
+  }
+  return [...files];
+}
+
+function allAssets(distDir: string): string[] {
+  const assets = join(distDir, 'assets');
+  return readdirSync(assets, { recursive: true, encoding: 'utf8' })
+    .filter((name) => /\.(js|css)$/.test(name))
+    .map((name) => relative(distDir, join(assets, name)));
+}
+
+/** Chunk file → the source module it was built from, when the build wrote a manifest. */
+function chunkSources(distDir: string): Map<string, string> {
+  const manifestFile = join(distDir, '.vite', 'manifest.json');
+  const sources = new Map<string, string>();
+  if (!existsSync(manifestFile)) return sources;
+  const manifest = JSON.parse(readFileSync(manifestFile, 'utf8')) as Record<string, { file: string; src?: string }>;
+  for (const [key, chunk] of Object.entries(manifest)) sources.set(chunk.file, chunk.src ?? key);
+  return sources;
+}
+
+function gzipOf(distDir: string, file: string): Asset {
+  return { file, gzip: gzipSync(readFileSync(join(distDir, file))).length };
+}
+
+const sum = (assets: Asset[]): number => assets.reduce((total, asset) => total + asset.gzip, 0);
+const column = (asset: Asset): string => `${bytes(asset.gzip).padStart(12)}  ${asset.file}`;
+
+export const firstScreenBundle: BenchCase = {
+  name: 'bundle',
+  title: 'First screen: JavaScript and CSS loaded before the root view (gzip)',
+  async run({ distDir }) {
+    const first = new Set(firstScreenFiles(distDir));
+    const firstAssets = [...first].map((file) => gzipOf(distDir, file));
+    const js = firstAssets.filter((asset) => asset.file.endsWith('.js'));
+    const css = firstAssets.filter((asset) => asset.file.endsWith('.css'));
+    const sources = chunkSources(distDir);
+    const lazy = allAssets(distDir)
+      .filter((file) => !first.has(file))
+      .map((file) => gzipOf(distDir, file))
+      .sort((a, b) => b.gzip - a.gzip);
+    const jsTotal = sum(js);
+    return [
+      `JavaScript ${bytes(jsTotal)} of a ${bytes(BUDGET_JS_GZIP)} budget (${((jsTotal / BUDGET_JS_GZIP) * 100).toFixed(0)} %)`,
+      `CSS        ${bytes(sum(css))}`,
+      ...firstAssets.map(column),
+      `Loaded on demand, not in the first screen (${lazy.length} files, ${bytes(sum(lazy))}):`,
+      ...lazy.map((asset) => {
+        const source = sources.get(asset.file);
+        return column(asset) + (source ? `  ← ${source}` : '');
+      }),
+    ];
+  },
+};

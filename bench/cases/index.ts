@@ -1,0 +1,6 @@
+import type { BenchCase } from '../bench.case';
+import { firstScreenBundle } from './first.screen.bundle';
+import { startupPaint } from './startup.paint';
+
+/** Every benchmark, in the order they run; later areas add theirs here. */
+export const benchCases: BenchCase[] = [firstScreenBundle, startupPaint];
