@@ -47,7 +47,56 @@ function byteRange(header: string | null, size: number): { start: number; end: n
   return start <= end && start < size ? { start, end } : null;
 }
 
-/** Sample media served from a folder, with byte ranges for players. */
+/** A whole number ≥ 0 from the query, or null when absent or not one. */
+function wholeNumber(url: URL, name: string): number | null {
+  const value = url.searchParams.get(name);
+  return value !== null && /^\d+$/.test(value) ? Number(value) : null;
+}
+
+const PACE_STEP_MS = 50;
+
+/**
+ * The bytes as they leave the stand-in: at most `bytesPerSecond` when given (in steps of
+ * 50 ms), and broken off with an error once `failAfter` bytes have gone.
+ */
+function shapedBody(
+  source: ReadableStream<Uint8Array>,
+  { bytesPerSecond, failAfter }: { bytesPerSecond: number | null; failAfter: number | null },
+): ReadableStream<Uint8Array> {
+  const step = bytesPerSecond === null ? Infinity : Math.max(1, Math.round((bytesPerSecond * PACE_STEP_MS) / 1000));
+  const reader = source.getReader();
+  let pending: Uint8Array = new Uint8Array(0);
+  let sent = 0;
+  return new ReadableStream<Uint8Array>({
+    async pull(controller) {
+      if (failAfter !== null && sent >= failAfter) {
+        await reader.cancel();
+        controller.error(new Error('transfer cut by the fail_after switch'));
+        return;
+      }
+      if (pending.length === 0) {
+        const { done, value } = await reader.read();
+        if (done) {
+          controller.close();
+          return;
+        }
+        pending = value;
+      }
+      const size = Math.min(pending.length, step, failAfter === null ? Infinity : failAfter - sent);
+      if (bytesPerSecond !== null) await new Promise((resolve) => setTimeout(resolve, PACE_STEP_MS));
+      controller.enqueue(pending.slice(0, size));
+      pending = pending.subarray(size);
+      sent += size;
+    },
+    cancel: (reason) => reader.cancel(reason),
+  });
+}
+
+/**
+ * Sample media served from a folder, with byte ranges for players and the full
+ * Content-Length, so downloads know their total. Two query switches shape the transfer:
+ * "throttle" (bytes per second) and "fail_after" (bytes sent before the connection breaks).
+ */
 export function mediaRoutes(root: string): StandinRoute[] {
   return [
     {
@@ -70,7 +119,10 @@ export function mediaRoutes(root: string): StandinRoute[] {
         }
         const handle = await open(file);
         const body = Readable.toWeb(handle.createReadStream({ start, end })) as ReadableStream<Uint8Array>;
-        return new Response(body, { status: range ? 206 : 200, headers });
+        const bytesPerSecond = wholeNumber(url, 'throttle') || null;
+        const failAfter = wholeNumber(url, 'fail_after');
+        const shaped = bytesPerSecond === null && failAfter === null ? body : shapedBody(body, { bytesPerSecond, failAfter });
+        return new Response(shaped, { status: range ? 206 : 200, headers });
       },
     },
   ];
