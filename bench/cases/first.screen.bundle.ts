@@ -8,6 +8,13 @@ const BUDGET_JS_GZIP = 200 * 1024;
 interface Asset {
   file: string;
   gzip: number;
+  /** The source module of the chunk, when the build wrote a manifest. */
+  source?: string;
+}
+
+export interface BuildSplit {
+  firstScreen: Asset[];
+  onDemand: Asset[];
 }
 
 /** The files index.html loads at once: the entry script, its module preloads and stylesheets. */
@@ -16,8 +23,7 @@ function firstScreenFiles(distDir: string): string[] {
   const files = new Set<string>();
   for (const tag of html.match(/<(script|link)\b[^>]*>/g) ?? []) {
     const address = /\b(?:src|href)="([^"]+)"/.exec(tag)?.[1];
-    const loadsNow =
-      /type="module"/.test(tag) || /rel="(modulepreload|stylesheet)"/.test(tag);
+    const loadsNow = /type="module"/.test(tag) || /rel="(modulepreload|stylesheet)"/.test(tag);
     if (address && loadsNow && !/^[a-z]+:/i.test(address)) files.add(address.replace(/^\//, ''));
   }
   return [...files];
@@ -26,7 +32,7 @@ function firstScreenFiles(distDir: string): string[] {
 function allAssets(distDir: string): string[] {
   const assets = join(distDir, 'assets');
   return readdirSync(assets, { recursive: true, encoding: 'utf8' })
-    .filter((name) => /\.(js|css)$/.test(name))
+    .filter((name) => /\.(m?js|css)$/.test(name))
     .map((name) => relative(distDir, join(assets, name)));
 }
 
@@ -36,40 +42,45 @@ function chunkSources(distDir: string): Map<string, string> {
   const sources = new Map<string, string>();
   if (!existsSync(manifestFile)) return sources;
   const manifest = JSON.parse(readFileSync(manifestFile, 'utf8')) as Record<string, { file: string; src?: string }>;
-  for (const [key, chunk] of Object.entries(manifest)) sources.set(chunk.file, chunk.src ?? key);
+  for (const chunk of Object.values(manifest)) if (chunk.src) sources.set(chunk.file, chunk.src);
   return sources;
 }
 
-function gzipOf(distDir: string, file: string): Asset {
-  return { file, gzip: gzipSync(readFileSync(join(distDir, file))).length };
+/** Splits a build's JavaScript and CSS into what the first screen loads and what waits. */
+export function splitBuild(distDir: string): BuildSplit {
+  const first = new Set(firstScreenFiles(distDir));
+  const sources = chunkSources(distDir);
+  const measure = (file: string): Asset => ({
+    file,
+    gzip: gzipSync(readFileSync(join(distDir, file))).length,
+    source: sources.get(file),
+  });
+  return {
+    firstScreen: [...first].map(measure),
+    onDemand: allAssets(distDir)
+      .filter((file) => !first.has(file))
+      .map(measure)
+      .sort((a, b) => b.gzip - a.gzip),
+  };
 }
 
 const sum = (assets: Asset[]): number => assets.reduce((total, asset) => total + asset.gzip, 0);
-const column = (asset: Asset): string => `${bytes(asset.gzip).padStart(12)}  ${asset.file}`;
+const column = (asset: Asset): string =>
+  `${bytes(asset.gzip).padStart(12)}  ${asset.file}${asset.source ? `  ← ${asset.source}` : ''}`;
 
 export const firstScreenBundle: BenchCase = {
   name: 'bundle',
   title: 'First screen: JavaScript and CSS loaded before the root view (gzip)',
   async run({ distDir }) {
-    const first = new Set(firstScreenFiles(distDir));
-    const firstAssets = [...first].map((file) => gzipOf(distDir, file));
-    const js = firstAssets.filter((asset) => asset.file.endsWith('.js'));
-    const css = firstAssets.filter((asset) => asset.file.endsWith('.css'));
-    const sources = chunkSources(distDir);
-    const lazy = allAssets(distDir)
-      .filter((file) => !first.has(file))
-      .map((file) => gzipOf(distDir, file))
-      .sort((a, b) => b.gzip - a.gzip);
-    const jsTotal = sum(js);
+    const { firstScreen, onDemand } = splitBuild(distDir);
+    const js = sum(firstScreen.filter((asset) => /\.m?js$/.test(asset.file)));
+    const css = sum(firstScreen.filter((asset) => asset.file.endsWith('.css')));
     return [
-      `JavaScript ${bytes(jsTotal)} of a ${bytes(BUDGET_JS_GZIP)} budget (${((jsTotal / BUDGET_JS_GZIP) * 100).toFixed(0)} %)`,
-      `CSS        ${bytes(sum(css))}`,
-      ...firstAssets.map(column),
-      `Loaded on demand, not in the first screen (${lazy.length} files, ${bytes(sum(lazy))}):`,
-      ...lazy.map((asset) => {
-        const source = sources.get(asset.file);
-        return column(asset) + (source ? `  ← ${source}` : '');
-      }),
+      `JavaScript ${bytes(js)} of a ${bytes(BUDGET_JS_GZIP)} budget (${((js / BUDGET_JS_GZIP) * 100).toFixed(0)} %)`,
+      `CSS        ${bytes(css)}`,
+      ...firstScreen.map(column),
+      `Loaded on demand, not in the first screen (${onDemand.length} files, ${bytes(sum(onDemand))}):`,
+      ...onDemand.map(column),
     ];
   },
 };
