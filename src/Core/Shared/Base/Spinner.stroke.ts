@@ -1,0 +1,21 @@
+/** Width of the circular spinner's drawing in its own units (viewBox "24 24 48 48"). */
+const CIRCULAR_DRAWING = 48;
+const MARK = 'data-app-stroke';
+
+interface StencilElement extends HTMLElement {
+  componentOnReady?(): Promise<unknown>;
+}
+
+/**
+ * ion-spinner draws in its shadow root at a fixed stroke; this makes the circles of one
+ * drawn `sizePx` wide `strokePx` CSS pixels thick.
+ */
+export async function setSpinnerStroke(spinner: StencilElement, strokePx: number, sizePx: number): Promise<void> {
+  await spinner.componentOnReady?.();
+  const root = spinner.shadowRoot;
+  if (!root || root.querySelector(`style[${MARK}]`)) return;
+  const style = document.createElement('style');
+  style.setAttribute(MARK, '');
+  style.textContent = `circle { stroke-width: ${(strokePx * CIRCULAR_DRAWING) / sizePx}; }`;
+  root.appendChild(style);
+}

@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { IonButton, IonIcon } from '@ionic/react';
+import { refreshOutline } from 'ionicons/icons';
+import { tr } from '../../../Platform/App/App.state';
+import { sp } from '../../../Platform/Screen';
+
+export interface AppErrorWidgetProps {
+  onRetry: () => void;
+}
+
+/** The failed-request view: the key "Error" over a restart button that runs `onRetry`. */
+export const AppErrorWidget = observer(function AppErrorWidget({ onRetry }: AppErrorWidgetProps): ReactNode {
+  return (
+    <div
+      className="app-error-widget"
+      style={{ display: 'flex', flex: 1, flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%' }}
+    >
+      <span style={{ fontSize: sp(16), color: 'var(--app-primary)' }}>{tr('Error')}</span>
+      <IonButton fill="clear" aria-label={tr('retry')} onClick={onRetry} style={{ '--color': '#000000' }}>
+        <IonIcon slot="icon-only" icon={refreshOutline} aria-hidden="true" />
+      </IonButton>
+    </div>
+  );
+});
