@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, preview, type Plugin, type PreviewServer } from 'vite';
@@ -7,6 +7,16 @@ import { serveStandin, type RunningStandin } from '../../standin/http';
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const CONFIG_FILE = resolve(ROOT, 'vite.config.ts');
+
+/** The app's page and every test fixture page under e2e/fixtures/, served at the same paths. */
+function buildInputs(): Record<string, string> {
+  const fixtures = resolve(ROOT, 'e2e/fixtures');
+  const pages = existsSync(fixtures) ? readdirSync(fixtures).filter((name) => name.endsWith('.html')) : [];
+  return Object.fromEntries([
+    ['main', resolve(ROOT, 'index.html')],
+    ...pages.map((name) => [`fixture-${name.slice(0, -'.html'.length)}`, resolve(fixtures, name)]),
+  ]);
+}
 
 /** A production build of the app into `outDir`, with the given settings on top of the environment. */
 export async function buildApp(outDir: string, env: Record<string, string>): Promise<void> {
@@ -18,7 +28,7 @@ export async function buildApp(outDir: string, env: Record<string, string>): Pro
       configFile: CONFIG_FILE,
       mode: 'production',
       logLevel: 'warn',
-      build: { outDir: resolve(ROOT, outDir), emptyOutDir: true },
+      build: { outDir: resolve(ROOT, outDir), emptyOutDir: true, rolldownOptions: { input: buildInputs() } },
     });
   } finally {
     for (const [name, value] of Object.entries(saved)) {
