@@ -1,4 +1,4 @@
-import { Component, memo, type ReactNode } from 'react';
+import { Component, memo, Suspense, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { navigation, type Navigator } from './Navigator';
 import { NavigatorContext, RouteEntryContext, useNavigator } from './Navigator.context';
@@ -75,7 +75,10 @@ const EntryView = memo(function EntryView({ entry, shown, top, renderError }: En
   const body = (
     <RouteEntryContext.Provider value={entry}>
       <PageErrorBoundary entry={entry} renderError={renderError}>
-        <Content />
+        {/* Pages may be loaded on demand; until then the entry stays blank. */}
+        <Suspense fallback={null}>
+          <Content />
+        </Suspense>
       </PageErrorBoundary>
     </RouteEntryContext.Provider>
   );
