@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { tr } from '../../Platform/App/App.state';
 import { navigation, type Navigator } from '../../Platform/Navigation';
-import { r, sp, w } from '../../Platform/Screen';
+import { r, w } from '../../Platform/Screen';
+import { CustomText } from '../Shared/Widgets/Custom.text.widget';
 import './Progress.dialog.css';
 
 const RING_RADIUS = 40;
@@ -90,13 +90,9 @@ const ProgressDialogWidget = observer(function ProgressDialogWidget({ dialog }: 
             strokeDasharray={`${circumference * fraction} ${circumference}`}
           />
         </svg>
-        <span style={{ fontWeight: 700, fontSize: sp(16), color: TEXT_COLOR, position: 'relative' }}>
-          {progressPercent(dialog.progress)}
-        </span>
+        <CustomText className="progress-dialog-percent" text={progressPercent(dialog.progress)} fontWeight={700} color={TEXT_COLOR} />
       </div>
-      <span className="progress-dialog-label" style={{ fontSize: sp(16), color: TEXT_COLOR }}>
-        {tr('uploading...')}
-      </span>
+      <CustomText className="progress-dialog-label" text="uploading..." color={TEXT_COLOR} />
     </div>
   );
 });

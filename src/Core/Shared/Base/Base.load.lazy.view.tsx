@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import type { ManageData } from './Base.controller';
 import { LoadMoreTrigger } from './Load.more.trigger';
-import { setSpinnerStroke } from './Spinner.stroke';
+import { setSpinnerStroke, whenDrawn } from './Spinner.stroke';
 import { stateContent, type BaseViewProps } from './Base.view.model';
 import { useViewController } from './Base.view.source';
 import './Base.views.css';
@@ -36,7 +36,7 @@ function RefreshControl({ onRefresh }: { onRefresh: () => Promise<void> }): Reac
   useEffect(() => {
     const element = content.current;
     if (!element) return;
-    void element.componentOnReady().then(() => {
+    void whenDrawn(element).then(() => {
       element.querySelectorAll('ion-spinner').forEach((spinner) => {
         void setSpinnerStroke(spinner, REFRESH_STROKE_PX, REFRESH_SPINNER_PX);
       });

@@ -13,7 +13,7 @@ export function BaseLoader(): ReactNode {
     if (spinner.current) void setSpinnerStroke(spinner.current, STROKE_PX, SIZE_PX);
   }, []);
   return (
-    <div className="base-loader" role="progressbar" aria-busy="true">
+    <div className="base-loader">
       <IonSpinner ref={spinner} color="primary" style={{ width: SIZE_PX, height: SIZE_PX }} />
     </div>
   );

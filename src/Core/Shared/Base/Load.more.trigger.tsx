@@ -16,7 +16,6 @@ export interface LoadMoreTriggerProps {
 export function LoadMoreTrigger({ onEnd, armedBy }: LoadMoreTriggerProps): ReactNode {
   const strip = useRef<HTMLDivElement>(null);
   const latestOnEnd = useRef(onEnd);
-  const running = useRef(false);
   useLayoutEffect(() => {
     latestOnEnd.current = onEnd;
   });
@@ -24,7 +23,9 @@ export function LoadMoreTrigger({ onEnd, armedBy }: LoadMoreTriggerProps): React
   useEffect(() => {
     const element = strip.current;
     if (!element) return undefined;
+    // Each arming starts afresh: a page that arrived ended the run that asked for it.
     let armed = true;
+    let running = false;
     // A new observer reports the strip's current state first, which is the fresh look.
     const observer = new IntersectionObserver((entries) => {
       const atEnd = entries[entries.length - 1]?.isIntersecting ?? false;
@@ -32,16 +33,16 @@ export function LoadMoreTrigger({ onEnd, armedBy }: LoadMoreTriggerProps): React
         armed = true;
         return;
       }
-      if (!armed || running.current) return;
+      if (!armed || running) return;
       armed = false;
-      running.current = true;
+      running = true;
       void latestOnEnd.current().finally(() => {
-        running.current = false;
+        running = false;
       });
     });
     observer.observe(element);
     return () => observer.disconnect();
   }, [armedBy]);
 
-  return <div ref={strip} className="load-more-trigger" data-testid="load-more-trigger" aria-hidden="true" />;
+  return <div ref={strip} className="load-more-trigger" aria-hidden="true" />;
 }

@@ -1,3 +1,5 @@
+import { afterFrame } from '../../../Platform/Controller';
+
 /** Width of the circular spinner's drawing in its own units (viewBox "24 24 48 48"). */
 const CIRCULAR_DRAWING = 48;
 const MARK = 'data-app-stroke';
@@ -6,16 +8,22 @@ interface StencilElement extends HTMLElement {
   componentOnReady?(): Promise<unknown>;
 }
 
+/** Resolves once an Ionic element has drawn itself. */
+export function whenDrawn(element: StencilElement): Promise<void> {
+  if (typeof element.componentOnReady === 'function') return element.componentOnReady().then(() => undefined);
+  return new Promise((resolve) => afterFrame(resolve));
+}
+
 /**
  * ion-spinner draws in its shadow root at a fixed stroke; this makes the circles of one
  * drawn `sizePx` wide `strokePx` CSS pixels thick.
  */
 export async function setSpinnerStroke(spinner: StencilElement, strokePx: number, sizePx: number): Promise<void> {
-  await spinner.componentOnReady?.();
+  await whenDrawn(spinner);
   const root = spinner.shadowRoot;
   if (!root || root.querySelector(`style[${MARK}]`)) return;
   const style = document.createElement('style');
   style.setAttribute(MARK, '');
-  style.textContent = `circle { stroke-width: ${(strokePx * CIRCULAR_DRAWING) / sizePx}; }`;
+  style.textContent = `circle { stroke-width: ${(strokePx * CIRCULAR_DRAWING) / sizePx} !important; }`;
   root.appendChild(style);
 }

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { IonButton, IonIcon } from '@ionic/react';
 import { refreshOutline } from 'ionicons/icons';
 import { tr } from '../../../Platform/App/App.state';
-import { sp } from '../../../Platform/Screen';
+import { CustomText } from './Custom.text.widget';
 
 export interface AppErrorWidgetProps {
   onRetry: () => void;
@@ -16,7 +16,7 @@ export const AppErrorWidget = observer(function AppErrorWidget({ onRetry }: AppE
       className="app-error-widget"
       style={{ display: 'flex', flex: 1, flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%' }}
     >
-      <span style={{ fontSize: sp(16), color: 'var(--app-primary)' }}>{tr('Error')}</span>
+      <CustomText text="Error" textAlign="center" />
       <IonButton fill="clear" aria-label={tr('retry')} onClick={onRetry} style={{ '--color': '#000000' }}>
         <IonIcon slot="icon-only" icon={refreshOutline} aria-hidden="true" />
       </IonButton>

@@ -41,11 +41,11 @@ function start<C extends BaseController>(Type: new () => C): { controller: C; st
   registry.put(Type, () => {
     const controller = new Type();
     const updateState = controller.updateState.bind(controller);
-    vi.spyOn(controller, 'updateState').mockImplementation((status, id) => {
+    controller.updateState = (status, id) => {
       expect(id).toBe(controller.id);
       states.push(status);
       updateState(status, id);
-    });
+    };
     return controller;
   });
   return { controller: registry.find(Type), states, registry };
