@@ -1,0 +1,62 @@
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { appState } from '../../../Platform/App/App.state';
+import { ARABIC, ENGLISH } from '../../../Platform/App/App.locale';
+import { CustomText } from './Custom.text.widget';
+
+beforeAll(() => {
+  appState.addTranslations({ ar_IQ: { back: 'رجوع' }, en_US: { back: 'Back' } });
+});
+afterEach(() => {
+  act(() => {
+    appState.changeLocale(ARABIC);
+    appState.changeThemeMode('light');
+  });
+});
+
+describe('CustomText', () => {
+  it('shows the translation of a key and follows a change of language', () => {
+    render(<CustomText text="back" />);
+    expect(screen.getByText('رجوع')).toBeInTheDocument();
+    act(() => appState.changeLocale(ENGLISH));
+    expect(screen.getByText('Back')).toBeInTheDocument();
+  });
+
+  it('shows a text that is no key unchanged, and markup as plain text', () => {
+    const { container } = render(
+      <>
+        <CustomText text="Ahmed's course" />
+        <CustomText text={'<b>bold</b><img src=x onerror="alert(1)">'} />
+      </>,
+    );
+    expect(screen.getByText("Ahmed's course")).toBeInTheDocument();
+    expect(screen.getByText('<b>bold</b><img src=x onerror="alert(1)">')).toBeInTheDocument();
+    expect(container.querySelector('b, img')).toBeNull();
+  });
+
+  it('draws its own style in the theme primary colour, and a given style as it stands', () => {
+    render(
+      <>
+        <CustomText text="own" fontSize={20} fontWeight={700} decoration="underline" />
+        <CustomText text="given" fontSize={20} color="#FF0000" style={{ fontSize: 9 }} />
+      </>,
+    );
+    expect(screen.getByText('own')).toHaveStyle({ fontSize: '20px', fontWeight: '700', color: '#000000', textDecorationColor: '#2899FF' });
+    act(() => appState.changeThemeMode('dark'));
+    expect(screen.getByText('own')).toHaveStyle({ color: '#FFFFFF' });
+    const given = screen.getByText('given');
+    expect(given).toHaveStyle({ fontSize: '9px' });
+    expect(given.style.color).toBe('');
+  });
+
+  it('cuts the text to maxLines with an ellipsis, and not at all without it', () => {
+    render(
+      <>
+        <CustomText text="cut" maxLines={2} />
+        <CustomText text="free" />
+      </>,
+    );
+    expect(screen.getByText('cut')).toHaveStyle({ overflow: 'hidden', textOverflow: 'ellipsis', WebkitLineClamp: '2' });
+    expect(screen.getByText('free').style.overflow).toBe('');
+  });
+});

@@ -1,0 +1,60 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { w } from '../../../Platform/Screen';
+import { AppBackButton } from './App.back.button.widget';
+import { CustomText } from './Custom.text.widget';
+import { elevationShadow, themeColors, TOOLBAR_HEIGHT } from './Widget.style';
+
+export interface HeaderAppBarProps {
+  /** A translation key; may be "". */
+  title: string;
+  /** Centred title of size 16 after a back button; else a size-26 title at the start side. */
+  back: boolean;
+  /** Stands in place of the back button. */
+  leading?: ReactNode;
+  /** The bar's only action, at the end side. */
+  trailing?: ReactNode;
+  /** The theme's page background colour by default. */
+  backgroundColor?: string;
+  /** The theme's primary colour by default. */
+  titleColor?: string;
+}
+
+/** The elevation of the bar: raised only over a titled page with a back button. */
+export const headerElevation = (back: boolean, title: string): number => (back && title !== '' ? 0.5 : 0);
+
+/** A page's title bar. */
+export const HeaderAppBar = observer(function HeaderAppBar({ title, back, leading, trailing, backgroundColor, titleColor }: HeaderAppBarProps) {
+  const colors = themeColors();
+  const lead = leading ?? (back ? <AppBackButton /> : undefined);
+  const bar: CSSProperties = {
+    display: 'grid',
+    alignItems: 'center',
+    gridTemplateColumns: back
+      ? `minmax(${w(100)}px, 1fr) minmax(0, auto) minmax(${w(100)}px, 1fr)`
+      : 'auto minmax(0, 1fr) auto',
+    minHeight: TOOLBAR_HEIGHT,
+    flex: 'none',
+    position: 'relative',
+    zIndex: 1,
+    backgroundColor: backgroundColor ?? colors.scaffoldBackground,
+    color: colors.primary,
+    boxShadow: elevationShadow(headerElevation(back, title)),
+  };
+  return (
+    <header style={bar}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-start' }}>{lead}</div>
+      <h1 style={{ margin: 0, paddingInline: 16, minWidth: 0 }}>
+        <CustomText
+          text={title}
+          fontSize={back ? 16 : 26}
+          fontWeight={800}
+          color={titleColor ?? colors.primary}
+          textAlign={back ? 'center' : 'start'}
+          maxLines={1}
+        />
+      </h1>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>{trailing}</div>
+    </header>
+  );
+});

@@ -1,0 +1,34 @@
+import type { CSSProperties } from 'react';
+import { sp } from '../../../Platform/Screen';
+import { AppColors } from '../Theme/Colors.theme';
+import { Themes, type ColorRoles, type TextStyleName } from '../Theme/Theme.custom';
+
+/** The app's font stack ("Almarai" first), from the global stylesheet. */
+export const FONT_STACK = 'var(--app-font-family)';
+
+/** The accent colour that pages use directly. */
+export const ACCENT = AppColors.accent;
+
+/** A standard toolbar's height in CSS pixels. */
+export const TOOLBAR_HEIGHT = 56;
+
+/** The colour roles of the theme shown now (read inside `observer` views to follow changes). */
+export function themeColors(): ColorRoles {
+  return Themes.current().colors;
+}
+
+export function isDarkTheme(): boolean {
+  return Themes.current().brightness === 'dark';
+}
+
+/** A text style of the current theme, font-scaled. */
+export function themeTextStyle(name: TextStyleName): CSSProperties {
+  const { fontSize, fontWeight, color } = Themes.current().textTheme[name];
+  return { fontFamily: FONT_STACK, fontSize: sp(fontSize), fontWeight, color };
+}
+
+/** The shadow of a bar raised by `elevation` logical pixels; none at 0. */
+export function elevationShadow(elevation: number): string | undefined {
+  if (elevation <= 0) return undefined;
+  return `0 ${elevation}px ${elevation * 2}px rgba(0, 0, 0, 0.2)`;
+}
