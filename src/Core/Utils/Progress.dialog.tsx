@@ -38,7 +38,8 @@ export class ProgressDialog {
   /** Opens the dialog on top; answers when it has closed. A second show keeps the one dialog. */
   show(): Promise<void> {
     if (this.#entryKey !== undefined) return this.#closed;
-    const surfaceStyle = { background: '#FFFFFF', borderRadius: r(16), padding: w(16), overflow: 'hidden' };
+    // As wide as a platform dialog: 40 px from each side.
+    const surfaceStyle = { width: 'calc(100% - 80px)', background: '#FFFFFF', borderRadius: r(16), padding: w(16), overflow: 'hidden' };
     const closing = this.#navigator.showDialog(() => <ProgressDialogWidget dialog={this} />, { surfaceStyle });
     // The dialog is on top as soon as it is opened.
     const key = this.#navigator.top?.key;

@@ -35,6 +35,8 @@
  *   the list is shorter than its screen; it re-arms when it leaves the view or a page arrives.
  *   The builder returns the list's items, not a scroller of its own.
  * - `<FormBaseView type={C} id="…" builder={(c) => …} />`: the builder in every state.
+ * - `<PullToRefresh onRefresh={() => c.fetch({ isRefresh: true })}>…</PullToRefresh>`: the
+ *   scroller with the app's refresh indicator, for pages over `BaseView` that refresh.
  */
 export { BaseController, ManageData, type Parser } from './Base.controller';
 export { BaseAPI, type AnswerCallback } from './api/Base.api';
@@ -48,3 +50,4 @@ export { BaseView, type BaseViewProps } from './Base.view.model';
 export { LazyBaseView, type LazyBaseViewProps } from './Base.load.lazy.view';
 export { FormBaseView, type FormBaseViewProps } from './Form.base.view.model';
 export { BaseLoader } from './Base.loader';
+export { PullToRefresh, type PullToRefreshProps } from './Pull.to.refresh';
