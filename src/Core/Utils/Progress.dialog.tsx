@@ -12,10 +12,15 @@ const TRACK_COLOR = 'rgba(209, 213, 219, 0.2)';
 /** The dialog is white in both themes, so its texts are black. */
 const TEXT_COLOR = '#000000';
 
-/** The fraction as a whole percentage, halves rounded up: 0.375 gives "38%". */
-export function progressPercent(progress: number): string {
+/** The fraction in whole hundredths, halves rounded up. */
+function wholePercent(progress: number): number {
   // toPrecision drops the binary noise of the product (0.145 * 100 = 14.499…).
-  return `${Math.round(Number((progress * 100).toPrecision(12)))}%`;
+  return Math.round(Number((progress * 100).toPrecision(12)));
+}
+
+/** The fraction as a whole percentage: 0.375 gives "38%". */
+export function progressPercent(progress: number): string {
+  return `${wholePercent(progress)}%`;
 }
 
 /** A dialog with a percentage ring and "uploading...", driven by an upload's progress. */
@@ -76,7 +81,7 @@ const ProgressDialogWidget = observer(function ProgressDialogWidget({ dialog }: 
         role="progressbar"
         aria-valuemin={0}
         aria-valuemax={100}
-        aria-valuenow={Math.round(fraction * 100)}
+        aria-valuenow={wholePercent(fraction)}
         style={{ width: radius * 2, height: radius * 2 }}
       >
         <svg width={radius * 2} height={radius * 2} aria-hidden="true">
