@@ -8,6 +8,7 @@ import { IonApp, setupIonicReact } from '@ionic/react';
 import { StrictMode, useEffect } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { AppBindings } from './Core/Utils/App.bindings';
+import { ProgressDialogUtils } from './Core/Utils/Progress.dialog.utils';
 import { applyTheme } from './Core/Shared/Theme/Apply.theme';
 import { appState } from './Platform/App/App.state';
 import { bindDocument } from './Platform/App/Document.binding';
@@ -68,6 +69,7 @@ async function start(root: Root): Promise<void> {
     root.render(<StartupFailure onRetry={() => void start(root)} />);
     return;
   }
+  await ProgressDialogUtils.dismiss();
   startNavigation();
   root.render(
     <StrictMode>

@@ -17,7 +17,7 @@ export const AppErrorWidget = observer(function AppErrorWidget({ onRetry }: AppE
       style={{ display: 'flex', flex: 1, flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%' }}
     >
       <CustomText text="Error" textAlign="center" />
-      <IonButton fill="clear" aria-label={tr('retry')} onClick={onRetry} style={{ '--color': '#000000' }}>
+      <IonButton fill="clear" aria-label={tr('retry')} onClick={onRetry} style={{ '--color': 'var(--app-primary)' }}>
         <IonIcon slot="icon-only" icon={refreshOutline} aria-hidden="true" />
       </IonButton>
     </div>
