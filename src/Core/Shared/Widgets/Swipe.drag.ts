@@ -52,8 +52,10 @@ export class SwipeDrag {
     return { offset };
   }
 
-  /** The release: the extent starts again from 0; the fired sides re-arm at the next movement within the threshold. */
+  /** The release: the next drag starts from 0 with both sides armed. */
   end(): void {
     this.extent = 0;
+    this.#leftFired = false;
+    this.#rightFired = false;
   }
 }
