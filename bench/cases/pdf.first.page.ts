@@ -13,7 +13,7 @@ const FIXTURE_BUILD = 'node_modules/.cache/bench-fixtures';
 const FIXTURE_PORT = Number(process.env.BENCH_FIXTURE_PORT ?? 14175);
 const SAMPLE = '/media/sample-20.pdf';
 /** A text only pdf.js carries; its presence in a chunk means pdf.js was bundled into it. */
-const PDFJS_SIGNATURE = 'GlobalWorkerOptions.workerSrc';
+const PDFJS_SIGNATURE = 'Setting up fake worker failed';
 
 /** The first screen's JavaScript holds no pdf.js; the chunks that do are listed with their sizes. */
 function pdfjsPlacement(distDir: string): string[] {
