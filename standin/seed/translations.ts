@@ -30,6 +30,8 @@ export const translationsByArea: Record<string, Record<string, Text>> = {
     required: { en: 'This field is required', ar: 'هذا الحقل مطلوب' },
   },
   files: {
+    fileCannotBeShown: { en: 'This file cannot be shown.', ar: 'تعذّر عرض هذا الملف.' },
+    pageCannotBeShown: { en: 'This page cannot be shown.', ar: 'تعذّر عرض هذه الصفحة.' },
     fullImage: { en: 'Full image', ar: 'الصورة كاملة' },
     linkNotProvided: { en: 'No link has been provided', ar: 'لم يتم توفير الرابط' },
     'Pdf Preview': { en: 'PDF preview', ar: 'عرض ملف PDF' },
