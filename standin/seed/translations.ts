@@ -47,7 +47,9 @@ export const translationsByArea: Record<string, Record<string, Text>> = {
     home: { en: 'Home', ar: 'الرئيسية' },
     menu: { en: 'Menu', ar: 'القائمة' },
     myCourses: { en: 'My courses', ar: 'دوراتي' },
+    myMessages: { en: 'My messages', ar: 'رسائلي' },
     notifications: { en: 'Notifications', ar: 'الإشعارات' },
+    topStudents: { en: 'Top students', ar: 'الطلاب المتفوقون' },
   },
 };
 
