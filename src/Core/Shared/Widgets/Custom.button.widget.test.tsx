@@ -14,7 +14,7 @@ describe('customButtonColors', () => {
     ['standard', {}, false, '#2899FF', '#FFFFFF'],
     ['standard, dark theme', {}, true, '#2899FF', '#FFFFFF'],
     ['secondary, light theme', { secondary: true }, false, '#F2F2F2', '#39394D'],
-    ['secondary, dark theme', { secondary: true }, true, '#000427', '#39394D'],
+    ['secondary, dark theme', { secondary: true }, true, '#000427', '#FFFFFF'],
     ['given fill and text colour', { color: '#123456', textColor: '#ABCDEF', secondary: true }, false, '#123456', '#ABCDEF'],
     ['border', { border: '1px solid #2899FF' }, false, 'transparent', '#2899FF'],
     ['border ignores the text colour', { border: '1px solid red', textColor: '#000000' }, true, 'transparent', '#2899FF'],

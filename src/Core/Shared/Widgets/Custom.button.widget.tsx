@@ -37,7 +37,8 @@ export function customButtonColors(
   dark: boolean,
 ): ButtonColors {
   const fill = color ?? (border ? 'transparent' : !secondary ? ACCENT : dark ? '#000427' : '#F2F2F2');
-  const label = border ? ACCENT : (textColor ?? (secondary ? '#39394D' : '#FFFFFF'));
+  // The secondary label on the dark fill would be dark grey on navy: unreadable, so it turns white there.
+  const label = border ? ACCENT : (textColor ?? (secondary ? (dark ? '#FFFFFF' : '#39394D') : '#FFFFFF'));
   return { fill, label };
 }
 
