@@ -3,6 +3,6 @@ import type { HapticsPort } from './Haptics.port';
 
 export class NativeHaptics implements HapticsPort {
   async tick(): Promise<void> {
-    await Haptics.impact({ style: ImpactStyle.Light });
+    await Haptics.impact({ style: ImpactStyle.Medium });
   }
 }

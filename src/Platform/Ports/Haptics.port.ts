@@ -1,4 +1,4 @@
 export interface HapticsPort {
-  /** A short light tick (a swipe passing its threshold). */
+  /** A short medium tick (a swipe passing its threshold). */
   tick(): Promise<void>;
 }
