@@ -2,6 +2,7 @@ import { AppearanceService } from './Appearance.service';
 import { BaseClient } from './Base.client';
 import { InternationalizationService } from './Internationalization.service';
 import { LocaleDatabase } from './Locale.database.service';
+import { NotificationService } from './Notification.service';
 import { ports } from '../Platform/Ports/Ports';
 import { registry } from '../Platform/Registry';
 import { createKeyValueStore } from '../Platform/Storage/Box.store';
@@ -11,6 +12,7 @@ export async function initServices(): Promise<void> {
   const store = createKeyValueStore();
   await LocaleDatabase.instance.init(store);
   await BaseClient.instance.init();
+  const notifications = new NotificationService();
   await registry.putAsync(InternationalizationService, async () => {
     const service = new InternationalizationService();
     await service.init();
@@ -23,4 +25,5 @@ export async function initServices(): Promise<void> {
   });
   void ports.orientation.lockPortrait().catch(() => undefined);
   void ports.statusBar.setTransparent().catch(() => undefined);
+  await notifications.initNotification();
 }

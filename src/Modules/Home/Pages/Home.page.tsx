@@ -1,0 +1,3 @@
+import { HeaderAppBar } from '../../../Core/Shared/Widgets';
+
+export const HomePage = () => <HeaderAppBar title="home" back={false} />;

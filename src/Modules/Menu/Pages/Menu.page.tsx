@@ -1,0 +1,3 @@
+import { HeaderAppBar } from '../../../Core/Shared/Widgets';
+
+export const MenuPage = () => <HeaderAppBar title="menu" back={false} />;

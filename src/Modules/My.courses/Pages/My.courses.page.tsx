@@ -1,0 +1,3 @@
+import { HeaderAppBar } from '../../../Core/Shared/Widgets';
+
+export const MyCoursesPage = () => <HeaderAppBar title="myCourses" back={false} />;

@@ -1,0 +1,3 @@
+import { HeaderAppBar } from '../../../Core/Shared/Widgets';
+
+export const TopStudentsPage = () => <HeaderAppBar title="topStudents" back={false} />;
