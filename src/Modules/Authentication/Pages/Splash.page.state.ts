@@ -1,0 +1,83 @@
+import { action, makeObservable, observable } from 'mobx';
+import { showUpdateDialog } from '../../../Core/Shared/Widgets/Update.dialog.widget';
+import { navigation } from '../../../Platform/Navigation';
+import { registry } from '../../../Platform/Registry';
+import { AppAutoUpdate } from '../../../Services/App.version.service';
+import { LocaleDatabase } from '../../../Services/Locale.database.service';
+import { LocalizationService } from '../../../Services/Localization.service';
+import { AuthenticationAPI } from '../Api/Authentication.api';
+import { UserController } from '../Controllers/User.controller';
+
+/** How long the splash shows after the store check has answered. */
+export const SPLASH_WAIT_MS = 3000;
+
+const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The splash page's start-up: the store check, the translations, then the first page by what is stored. */
+export class SplashPageState {
+  /** Set once the update dialog is shown: the start routing then does nothing. */
+  updateShown = false;
+  /** Set while the profile fetch has failed for a reason other than the sign-in: a retry is offered. */
+  profileFailed = false;
+  readonly userController = registry.find(UserController);
+  readonly localization = new LocalizationService();
+  #started = false;
+
+  constructor(private readonly autoUpdate: Pick<AppAutoUpdate, 'handleAppVersion'> = new AppAutoUpdate()) {
+    makeObservable(this, {
+      updateShown: observable,
+      profileFailed: observable,
+      setUpdateShown: action,
+      setProfileFailed: action,
+    });
+  }
+
+  /** Runs the sequence once, however often it is asked. */
+  async start(): Promise<void> {
+    if (this.#started) return;
+    this.#started = true;
+    await this.isUpdate();
+    this.loadTranslations();
+    await this.startRouting();
+  }
+
+  /** Shows the update dialog when the store has a newer version. */
+  async isUpdate(): Promise<void> {
+    if ((await this.autoUpdate.handleAppVersion()) !== 'update') return;
+    void showUpdateDialog();
+    this.setUpdateShown(true);
+  }
+
+  loadTranslations(): void {
+    void this.localization.getAppLocalization();
+  }
+
+  async startRouting(): Promise<void> {
+    const db = LocaleDatabase.instance;
+    const onboardingDone = db.get('settings', 'onboarding') === true;
+    await wait(SPLASH_WAIT_MS);
+    if (this.updateShown) return;
+    if (new AuthenticationAPI().getToken() !== '') {
+      await this.fetchProfile();
+    } else if (db.get<string>('parent', 'access_token', { defaultValue: '' }) !== '') {
+      void navigation.replaceAll('/home_parents');
+    } else {
+      void navigation.replaceAll(onboardingDone ? '/intro' : '/onboarding');
+    }
+  }
+
+  /** The profile fetch, which opens the student's first page; run again by the retry. */
+  async fetchProfile(): Promise<void> {
+    this.setProfileFailed(false);
+    const outcome = await this.userController.getUser();
+    this.setProfileFailed(outcome === 'failed');
+  }
+
+  setUpdateShown(shown: boolean): void {
+    this.updateShown = shown;
+  }
+
+  setProfileFailed(failed: boolean): void {
+    this.profileFailed = failed;
+  }
+}
