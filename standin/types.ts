@@ -1,5 +1,6 @@
 import type { FailureControl } from './failure.switches';
 import type { RequestLog } from './request.log';
+import type { GuardianAccount, StudentAccount } from './seed/accounts';
 
 /** Who a bearer token belongs to. */
 export interface Session {
@@ -14,6 +15,12 @@ export interface StandinState {
   translations: { en_US: TranslationTable; ar_IQ: TranslationTable };
   /** Bearer token → the seeded account it signs in. */
   sessions: Map<string, Session>;
+  /** Account id → the student. */
+  students: Map<string, StudentAccount>;
+  /** Account id → the guardian. */
+  guardians: Map<string, GuardianAccount>;
+  /** Application id → the version its store page shows; null: a page that shows none. */
+  storeListings: Map<string, string | null>;
 }
 
 export interface RouteContext {

@@ -1,5 +1,16 @@
+import { lazy, type ComponentType } from 'react';
 import type { RouteDefinition } from '../Platform/Navigation';
 import { SplashPage } from '../Modules/Authentication/Pages/Splash.page';
+import { RouterBindings } from './Router.bindings';
 
-/** Every route of the app, by name. */
-export const routePages: readonly RouteDefinition[] = [{ name: '/splash', page: SplashPage }];
+/** A page whose code is loaded when its route first opens. */
+function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): ComponentType {
+  return lazy(async () => ({ default: pick(await load()) }));
+}
+
+/** Every route of the app, by name; the first entry of a name serves it. */
+export const routePages: readonly RouteDefinition[] = [
+  { name: '/splash', page: SplashPage },
+  { name: '/tabs', page: lazyPage(() => import('../Modules/Tabs/Pages/Tabs.page'), (m) => m.TabsPage), binding: RouterBindings.tabs() },
+  { name: '/intro', page: lazyPage(() => import('../Modules/Home/Pages/Intro.page'), (m) => m.IntroPage), binding: RouterBindings.intro() },
+];

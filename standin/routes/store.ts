@@ -1,20 +1,49 @@
-import { notFound } from '../envelope';
-import type { StandinRoute } from '../types';
+import { badRequest, json, notFound } from '../envelope';
+import type { RouteContext, StandinRoute } from '../types';
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 }
 
-/** The store's details page of an application, found by "id". */
+/** The page's data block, where the store keeps the published version as `,[[["1.2.3"]],`. */
+function dataBlock(version: string | null): string {
+  const release = version === null ? '' : `[[["${escapeHtml(version)}"]],`;
+  return `AF_initDataCallback({key: 'ds:5', data:[null,${release}[[[33]],[[[23,"5.0"]]]]]});`;
+}
+
+function detailsPage(id: string, version: string | null): string {
+  return `<!doctype html><html><head><meta charset="utf-8"><title>${escapeHtml(id)}</title></head><body><script>${dataBlock(version)}</script></body></html>`;
+}
+
+const PATH = '/store/apps/details';
+
+/**
+ * The store's details page of an application, found by "id"; 404 for an application that
+ * is not listed. PUT with {"version": text | null} publishes a version (null: a page that
+ * shows none), so tests can set what the store offers.
+ */
 export const storeRoutes: StandinRoute[] = [
   {
     method: 'GET',
-    path: '/store/apps/details',
-    handle: ({ url }) => {
+    path: PATH,
+    handle: ({ url, state }) => {
       const id = url.searchParams.get('id');
-      if (!id) return notFound(url.pathname);
-      const page = `<!doctype html><html><head><meta charset="utf-8"><title>${escapeHtml(id)}</title></head><body></body></html>`;
+      if (!id || !state.storeListings.has(id)) return notFound(url.pathname);
+      const page = detailsPage(id, state.storeListings.get(id) ?? null);
       return new Response(page, { headers: { 'content-type': 'text/html; charset=utf-8' } });
+    },
+  },
+  {
+    method: 'PUT',
+    path: PATH,
+    handle: ({ url, json: body, state }: RouteContext) => {
+      const id = url.searchParams.get('id');
+      const version = (body as { version?: unknown } | undefined)?.version;
+      if (!id || !(typeof version === 'string' || version === null)) {
+        return badRequest('PUT ?id= with {"version": text or null}');
+      }
+      state.storeListings.set(id, version);
+      return json({ ok: true });
     },
   },
 ];

@@ -1,10 +1,15 @@
 import type { StandinState } from '../types';
+import { seedGuardians, seedSessions, seedStudents } from './accounts';
+import { seedStoreListings } from './store';
 import { seedTranslations } from './translations';
 
 /** A fresh copy of the seeded data. */
 export function createSeedState(): StandinState {
   return {
     translations: seedTranslations(),
-    sessions: new Map(),
+    sessions: seedSessions(),
+    students: seedStudents(),
+    guardians: seedGuardians(),
+    storeListings: seedStoreListings(),
   };
 }
