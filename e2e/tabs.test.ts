@@ -1,10 +1,17 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { PushMessage } from '../src/Platform/Ports/Push.port';
+import { DEMO_TOKENS } from '../standin/seed/accounts';
 import { openApp } from './support/app';
 import { useBrowser } from './support/browser.fixture';
 
 const FIXTURE = '/e2e/fixtures/tabs.html';
+
+/** A signed-in demo student in English. */
+const signedIn = (token: string) => ({
+  user: { token },
+  settings: { localeLanguageCode: 'en', localeCountryCode: 'US' },
+});
 
 const tabBar = (page: Page) => page.getByRole('navigation');
 const tabNames = (page: Page) => tabBar(page).getByRole('button').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
@@ -74,6 +81,25 @@ describe('tab shell in Chromium', () => {
     expect(shown).toEqual([{ id: expect.any(Number), channel: 'default_channel', title: 'Chemistry group', body: 'Quiz tomorrow' }]);
     expect(shown[0].id).toBeGreaterThanOrEqual(0);
     expect(shown[0].id).toBeLessThan(10_000);
+  });
+
+  it.each([
+    ['an electronic', DEMO_TOKENS.electronic, ['Home', 'My courses', 'My messages', 'Menu']],
+    ['an in-person', DEMO_TOKENS.attendance, ['Home', 'My courses', 'My messages', 'Top students', 'Menu']],
+  ])('launches %s student with a stored token into the tabs, where back walks the pages shown', async (_kind, token, tabs) => {
+    const { page } = browser;
+    await openApp(page, { storage: signedIn(token) });
+    await tabBar(page).waitFor({ timeout: 15_000 });
+    expect(await tabNames(page)).toEqual(tabs);
+
+    await tap(page, 'Menu');
+    await tap(page, 'My courses');
+    await expectShown(page, 'My courses');
+    await page.goBack();
+    await expectShown(page, 'Menu');
+    await page.goBack();
+    await expectShown(page, 'Home');
+    expect(browser.pageErrors).toEqual([]);
   });
 
   it('listens to foreground pushes from the start of the app', async () => {
