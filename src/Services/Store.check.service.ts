@@ -22,15 +22,15 @@ const strictPart: PartReader = (part) => {
 const lenientPart: PartReader = (part) => (/^\d+$/.test(part) ? BigInt(part) : 0n);
 
 /**
- * Walks two dotted versions part by part (a missing part is 0): 1 when `a` is greater at
- * the first difference, -1 when `b` is, 0 when they are equal.
+ * Reads every part of two dotted versions, then walks them (a missing part is 0): 1 when
+ * `a` is greater at the first difference, -1 when `b` is, 0 when they are equal.
  */
 export function compareVersions(a: string, b: string, readPart: PartReader): -1 | 0 | 1 {
-  const left = a.split('.');
-  const right = b.split('.');
+  const left = a.split('.').map(readPart);
+  const right = b.split('.').map(readPart);
   for (let index = 0; index < Math.max(left.length, right.length); index += 1) {
-    const x = index < left.length ? readPart(left[index]) : 0n;
-    const y = index < right.length ? readPart(right[index]) : 0n;
+    const x = left[index] ?? 0n;
+    const y = right[index] ?? 0n;
     if (x !== y) return x > y ? 1 : -1;
   }
   return 0;

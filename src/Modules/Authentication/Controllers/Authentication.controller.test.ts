@@ -1,0 +1,109 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEMO_TOKENS } from '../../../../standin/seed/accounts';
+import { registry } from '../../../Platform/Registry';
+import { LocaleDatabase } from '../../../Services/Locale.database.service';
+import { User } from '../Models/User.model';
+import { useSessionFixture } from '../Testing/Session.fixture';
+import { AuthenticationController, COUNTRY_CODE_ID } from './Authentication.controller';
+import { UserController } from './User.controller';
+
+const ui = vi.hoisted(() => {
+  const log: string[] = [];
+  return {
+    log,
+    show: vi.fn(async () => void log.push('overlay up')),
+    dismiss: vi.fn(async () => void log.push('overlay down')),
+    toast: vi.fn(async (message: string) => void log.push(`toast ${message}`)),
+  };
+});
+vi.mock('../../../Core/Utils/Progress.dialog.utils', () => ({
+  ProgressDialogUtils: { show: ui.show, dismiss: ui.dismiss },
+}));
+vi.mock('../../../Core/Utils/Helper.util', () => ({ Helper: { setToast: ui.toast } }));
+
+const session = useSessionFixture();
+const auth = () => registry.find(AuthenticationController);
+const stored = () => ({
+  token: LocaleDatabase.instance.get('user', 'token'),
+  id: LocaleDatabase.instance.get('user', 'id'),
+  guardian: LocaleDatabase.instance.get('parent', 'access_token'),
+});
+const EMPTY = { token: undefined, id: undefined, guardian: undefined };
+
+beforeEach(() => {
+  ui.log.length = 0;
+  vi.clearAllMocks();
+});
+
+describe('logout', () => {
+  it.each([
+    ['a student', { user: { token: DEMO_TOKENS.attendance, id: 102 } }, { kind: 'student', accountId: '102' }],
+    ['a guardian', { parent: { access_token: DEMO_TOKENS.guardian } }, { kind: 'guardian', accountId: '201' }],
+    [
+      'a student whose guardian also signed in',
+      { user: { token: DEMO_TOKENS.electronic }, parent: { access_token: DEMO_TOKENS.guardian } },
+      { kind: 'student', accountId: '101' },
+    ],
+  ])('of %s empties the store, shows "/intro" and ends the session it began with', async (_case, storage, ended) => {
+    await session.seed(storage);
+    auth().logout();
+    expect(session.stack()).toEqual([['/intro', undefined]]);
+    expect(ui.log).toEqual(['overlay up']);
+
+    await vi.waitFor(() => expect(ui.toast).toHaveBeenCalled());
+    expect(ui.log).toEqual(['overlay up', 'overlay down', 'toast logoutDone']);
+    expect(stored()).toEqual(EMPTY);
+    const [request] = session.standin.control.requests({ path: 'logout' });
+    expect(request).toMatchObject({ method: 'POST', authorization: 'bearer', session: ended, form: null });
+  });
+
+  it('takes the overlay down without a toast when the server refuses, the store emptied all the same', async () => {
+    session.standin.control.fail({ path: 'logout', mode: '500' });
+    await session.seed({ user: { token: DEMO_TOKENS.attendance } });
+    auth().logout();
+    await vi.waitFor(() => expect(ui.dismiss).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(ui.log).toEqual(['overlay up', 'overlay down']);
+    expect(stored()).toEqual(EMPTY);
+    expect(session.stack()).toEqual([['/intro', undefined]]);
+  });
+
+  it('leaves the controllers as they are', async () => {
+    const users = registry.find(UserController);
+    users.setUser(new User({ id: 5 }));
+    users.setOpenGroupId('g1');
+    auth().logout();
+    await vi.waitFor(() => expect(ui.dismiss).toHaveBeenCalled());
+    expect(users.user.id).toBe(5);
+    expect(users.openGroupId).toBe('g1');
+  });
+});
+
+describe('sign-in state', () => {
+  it.each([
+    ['12', 12, true],
+    ['13', 12, false],
+    ['12', undefined, false],
+    ['null', undefined, false],
+  ])('isCurrentUser("%s") for the user %s is %s', (sender, id, mine) => {
+    registry.find(UserController).setUser(new User({ id }));
+    expect(auth().isCurrentUser(sender)).toBe(mine);
+  });
+
+  it('knows whether a student token is stored', async () => {
+    expect(await auth().isLoggedIn()).toBe(false);
+    await session.seed({ parent: { access_token: DEMO_TOKENS.guardian } });
+    expect(await auth().isLoggedIn()).toBe(false);
+    await session.seed({ user: { token: DEMO_TOKENS.electronic } });
+    expect(await auth().isLoggedIn()).toBe(true);
+  });
+
+  it('starts with Iraq and redraws the phone fields when another country is picked', () => {
+    const controller = auth();
+    expect(controller.selectedDialogCountry).toMatchObject({ isoCode: 'IQ', iso3Code: 'IRQ', phoneCode: '964' });
+    const before = controller.revision(COUNTRY_CODE_ID);
+    controller.setSelectedDialogCountry({ name: 'Turkey', isoCode: 'TR', iso3Code: 'TUR', phoneCode: '90' });
+    expect(controller.selectedDialogCountry.phoneCode).toBe('90');
+    expect(controller.revision(COUNTRY_CODE_ID)).toBe(before + 1);
+  });
+});

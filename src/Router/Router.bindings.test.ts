@@ -1,0 +1,94 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppBindings } from '../Core/Utils/App.bindings';
+import { AuthenticationController } from '../Modules/Authentication/Controllers/Authentication.controller';
+import { UserController } from '../Modules/Authentication/Controllers/User.controller';
+import { PageStackController } from '../Modules/Tabs/Controller/Tabs.controller';
+import { nextFrame } from '../Platform/Controller';
+import { navigation } from '../Platform/Navigation';
+import { registry } from '../Platform/Registry';
+import { InternationalizationService } from '../Services/Internationalization.service';
+import { LocaleDatabase } from '../Services/Locale.database.service';
+import { MemoryStore } from '../Services/Testing/Memory.store.fake';
+import { routePages } from './Router.routes';
+
+/** PageStackController instances by the order they were made, with their closing. */
+const built: Array<{ controller: PageStackController; closed: boolean }> = [];
+
+beforeEach(async () => {
+  await LocaleDatabase.instance.init(new MemoryStore());
+  navigation.reset();
+  registry.reset();
+  built.length = 0;
+  vi.spyOn(PageStackController.prototype, 'onInit').mockImplementation(function (this: PageStackController) {
+    built.push({ controller: this, closed: false });
+  });
+  vi.spyOn(PageStackController.prototype, 'onClose').mockImplementation(function (this: PageStackController) {
+    const entry = built.find((item) => item.controller === this);
+    if (entry) entry.closed = true;
+  });
+  navigation.setRoutes(routePages);
+});
+
+/** Starts the run as the root view does, without showing the splash's page. */
+function startRun(): void {
+  navigation.start('/splash', { initialBinding: AppBindings });
+}
+
+describe('route table', () => {
+  it('lists the routes in order, "/splash" first, one entry per name', () => {
+    const names = routePages.map((route) => route.name);
+    expect(names.slice(0, 3)).toEqual(['/splash', '/tabs', '/intro']);
+    expect(new Set(names).size).toBe(names.length);
+    expect(routePages.find((route) => route.name === '/splash')?.binding).toBeUndefined();
+  });
+});
+
+describe('bindings', () => {
+  it('AppBindings registers the run-long controllers eagerly and keeps the start-up service', async () => {
+    const startup = new InternationalizationService();
+    registry.put(InternationalizationService, () => startup);
+    await LocaleDatabase.instance.put('user', 'token', 'a-token');
+    startRun();
+    expect(registry.find(InternationalizationService)).toBe(startup);
+    // Started at once: it has already worked out that a student is signed in.
+    await Promise.resolve();
+    expect(registry.find(AuthenticationController).isLogin).toBe(true);
+    expect(registry.find(UserController).openGroupId).toBe('');
+  });
+
+  it('"/tabs" registers its page-stack controller for first use; it goes with the route, the run-long ones stay', async () => {
+    startRun();
+    const user = registry.find(UserController);
+    const auth = registry.find(AuthenticationController);
+    void navigation.replaceAll('/tabs');
+    expect(registry.isRegistered(PageStackController)).toBe(true);
+    expect(built).toHaveLength(0);
+
+    const stack = registry.find(PageStackController);
+    expect(built.map((item) => item.controller)).toEqual([stack]);
+
+    void navigation.replaceAll('/intro');
+    await nextFrame();
+    expect(built[0].closed).toBe(true);
+    expect(registry.find(UserController)).toBe(user);
+    expect(registry.find(AuthenticationController)).toBe(auth);
+  });
+
+  it('"/intro" builds its page-stack controller at once, taking the place of the leaving tabs one', async () => {
+    startRun();
+    void navigation.replaceAll('/tabs');
+    const tabs = registry.find(PageStackController);
+    void navigation.replaceAll('/intro');
+    expect(built).toHaveLength(2);
+    const intro = registry.find(PageStackController);
+    expect(intro).not.toBe(tabs);
+    await nextFrame();
+    expect(built.map((item) => item.closed)).toEqual([true, false]);
+    expect(registry.find(PageStackController)).toBe(intro);
+
+    void navigation.replaceAll('/tabs');
+    await nextFrame();
+    expect(built[1].closed).toBe(true);
+    expect(registry.find(PageStackController)).not.toBe(intro);
+  });
+});
