@@ -6,7 +6,9 @@ import { useBrowser } from './support/browser.fixture';
 import { standin } from './support/standin.client';
 
 const texts = seedTranslations();
-const ENGLISH = { settings: { localeLanguageCode: 'en', localeCountryCode: 'US' } };
+/** No sign-in and onboarding done: the splash opens the guest home, whose title is "home". */
+const GUEST = { onboarding: true };
+const ENGLISH = { settings: { ...GUEST, localeLanguageCode: 'en', localeCountryCode: 'US' } };
 const LIGHT_PAGE = 'rgb(242, 242, 242)';
 const DARK_PAGE = 'rgb(0, 4, 39)';
 
@@ -19,14 +21,16 @@ function htmlState(page: Page): Promise<{ dir: string; dark: boolean }> {
 
 describe('root view', () => {
   const browser = useBrowser();
-  const welcomeLine = () => browser.page.getByTestId('welcome-line');
+  /** The guest home's title, once the splash has opened it (3 s after the store check). */
+  const guestTitle = () => browser.page.getByRole('heading').allTextContents();
+  const POLL = { timeout: 10_000 };
 
-  it('opens a first run in Arabic, right to left, light, with the stand-in text', async () => {
-    await openApp(browser.page);
+  it('opens a run without a stored language in Arabic, right to left, light, with the stand-in text', async () => {
+    await openApp(browser.page, { storage: { settings: GUEST } });
     expect(await htmlState(browser.page)).toEqual({ dir: 'rtl', dark: false });
     expect(await screenBackground(browser.page)).toBe(LIGHT_PAGE);
-    await expect.poll(() => welcomeLine().textContent()).toBe(texts.ar_IQ.welcomeMessage);
-    expect(await browser.page.getByTestId('app-title').isVisible()).toBe(true);
+    expect(await browser.page.getByTestId('splash-page').isVisible()).toBe(true);
+    await expect.poll(guestTitle, POLL).toEqual([texts.ar_IQ.home]);
     const [translations] = await standin.requests({ path: 'get_lang_new' });
     expect(translations).toMatchObject({ method: 'GET', authorization: 'none' });
     expect(browser.pageErrors).toEqual([]);
@@ -35,11 +39,11 @@ describe('root view', () => {
   it('opens a stored English locale left to right, in English', async () => {
     await openApp(browser.page, { storage: ENGLISH });
     expect((await htmlState(browser.page)).dir).toBe('ltr');
-    await expect.poll(() => welcomeLine().textContent()).toBe(texts.en_US.welcomeMessage);
+    await expect.poll(guestTitle, POLL).toEqual([texts.en_US.home]);
   });
 
   it('opens a stored dark theme dark', async () => {
-    await openApp(browser.page, { storage: { settings: { themeMode: 'dark' } } });
+    await openApp(browser.page, { storage: { settings: { ...GUEST, themeMode: 'dark' } } });
     expect(await htmlState(browser.page)).toEqual({ dir: 'rtl', dark: true });
     expect(await screenBackground(browser.page)).toBe(DARK_PAGE);
   });
@@ -50,12 +54,9 @@ describe('root view', () => {
   ] as const)('shows the keys when get_lang_new %s, and keeps running', async (_case, mode) => {
     await standin.fail({ path: 'get_lang_new', mode });
     const settled = requestSettled(browser.page, '/api/get_lang_new');
-    await openApp(browser.page);
+    await openApp(browser.page, { storage: { settings: GUEST } });
     expect(await settled).toBe(mode === 'drop' ? 'failed' : 'finished');
-    // One more frame, so a table that wrongly arrived would have been drawn.
-    await browser.page.evaluate(() => new Promise(requestAnimationFrame));
-    expect(await welcomeLine().textContent()).toBe('welcomeMessage');
-    expect(await browser.page.getByTestId('app-title').isVisible()).toBe(true);
+    await expect.poll(guestTitle, POLL).toEqual(['home']);
     expect(browser.pageErrors).toEqual([]);
   });
 });
