@@ -19,7 +19,7 @@ export interface StandinState {
   students: Map<string, StudentAccount>;
   /** Account id → the guardian. */
   guardians: Map<string, GuardianAccount>;
-  /** Application id → the version its store page shows; null: a page that shows none. */
+  /** Application id → the version its store page shows (null: none), where a test published one. */
   storeListings: Map<string, string | null>;
 }
 

@@ -82,7 +82,7 @@ describe('handleAppVersion against the store page', () => {
   });
 
   it.each([
-    ['an application the store does not list', () => undefined, 'other.app', /Can't find an app in the Google Play Store with the id: other\.app/],
+    ['a refusal', () => standin.control.fail({ path: '/store/apps/details', mode: '401' }), 'other.app', /^Can't find an app in the Google Play Store with the id: other\.app$/],
     ['a server failure', () => standin.control.fail({ path: '/store/apps/details', mode: '500' }), APP_ID, /Can't find an app/],
     ['a lost connection', () => standin.control.fail({ path: '/store/apps/details', mode: 'drop' }), APP_ID, /./],
   ])('%s reads no version and gives "normal"', async (_case, arrange, id, error) => {

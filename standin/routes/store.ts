@@ -1,4 +1,5 @@
 import { badRequest, json, notFound } from '../envelope';
+import { DEFAULT_APP } from '../seed/store';
 import type { RouteContext, StandinRoute } from '../types';
 
 function escapeHtml(text: string): string {
@@ -18,9 +19,9 @@ function detailsPage(id: string, version: string | null): string {
 const PATH = '/store/apps/details';
 
 /**
- * The store's details page of an application, found by "id"; 404 for an application that
- * is not listed. PUT with {"version": text | null} publishes a version (null: a page that
- * shows none), so tests can set what the store offers.
+ * The store's details page of an application, found by "id", showing the builds' default
+ * version until a version is published: PUT with {"version": text | null} (null: a page
+ * that shows none), so tests can set what the store offers.
  */
 export const storeRoutes: StandinRoute[] = [
   {
@@ -28,8 +29,9 @@ export const storeRoutes: StandinRoute[] = [
     path: PATH,
     handle: ({ url, state }) => {
       const id = url.searchParams.get('id');
-      if (!id || !state.storeListings.has(id)) return notFound(url.pathname);
-      const page = detailsPage(id, state.storeListings.get(id) ?? null);
+      if (!id) return notFound(url.pathname);
+      const published = state.storeListings.get(id);
+      const page = detailsPage(id, published === undefined ? DEFAULT_APP.version : published);
       return new Response(page, { headers: { 'content-type': 'text/html; charset=utf-8' } });
     },
   },

@@ -1,6 +1,5 @@
 import type { StandinState } from '../types';
 import { seedGuardians, seedSessions, seedStudents } from './accounts';
-import { seedStoreListings } from './store';
 import { seedTranslations } from './translations';
 
 /** A fresh copy of the seeded data. */
@@ -10,6 +9,6 @@ export function createSeedState(): StandinState {
     sessions: seedSessions(),
     students: seedStudents(),
     guardians: seedGuardians(),
-    storeListings: seedStoreListings(),
+    storeListings: new Map(),
   };
 }
