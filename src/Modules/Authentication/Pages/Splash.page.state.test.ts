@@ -20,7 +20,8 @@ const session = useSessionFixture();
 function storeCheck() {
   let answer: (state: AppVersionState) => void = () => undefined;
   const pending = new Promise<AppVersionState>((resolve) => (answer = resolve));
-  return { autoUpdate: { handleAppVersion: () => pending }, answer };
+  const autoUpdate = { handleAppVersion: () => pending };
+  return { load: async () => autoUpdate, answer };
 }
 
 const names = () => session.stack().map(([name]) => name);
@@ -28,11 +29,13 @@ const names = () => session.stack().map(([name]) => name);
 /** Runs the splash with a store check that takes 5 s, then `SPLASH_WAIT_MS` more. */
 async function runSplash(version: AppVersionState = 'normal'): Promise<SplashPageState> {
   const check = storeCheck();
-  const splash = new SplashPageState(check.autoUpdate);
+  const splash = new SplashPageState(check.load);
   void splash.start();
   await vi.advanceTimersByTimeAsync(5000);
   expect(names()).toEqual(['/splash']);
   check.answer(version);
+  // The dialog loads on demand; the wait begins once it is up.
+  if (version === 'update') await vi.waitFor(() => expect(splash.updateShown).toBe(true));
   await vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS - 1);
   expect(names()).toEqual(version === 'update' ? ['/splash', null] : ['/splash']);
   await vi.advanceTimersByTimeAsync(1);
@@ -109,7 +112,7 @@ describe('splash start routing, 3 s after the store check answers', () => {
 
   it('reads the onboarding flag before the wait and starts the translations after the check', async () => {
     const check = storeCheck();
-    void new SplashPageState(check.autoUpdate).start();
+    void new SplashPageState(check.load).start();
     await vi.advanceTimersByTimeAsync(100);
     expect(session.standin.control.requests({ path: 'get_lang_new' })).toEqual([]);
     check.answer('hide');
@@ -120,12 +123,19 @@ describe('splash start routing, 3 s after the store check answers', () => {
     await vi.waitFor(() => expect(session.standin.control.requests({ path: 'get_lang_new' })).toHaveLength(1));
   });
 
+  it('goes on as without an update when the check cannot load', async () => {
+    await session.seed({ settings: { onboarding: true } });
+    void new SplashPageState(() => Promise.reject(new Error('offline'))).start();
+    await vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS);
+    expect(names()).toEqual(['/intro']);
+  });
+
   it('runs once however often it is started', async () => {
     const check = storeCheck();
-    const splash = new SplashPageState(check.autoUpdate);
-    const spy = vi.spyOn(check.autoUpdate, 'handleAppVersion');
+    const load = vi.fn(check.load);
+    const splash = new SplashPageState(load);
     void splash.start();
     void splash.start();
-    expect(spy).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

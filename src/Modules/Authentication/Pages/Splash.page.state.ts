@@ -1,8 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
-import { showUpdateDialog } from '../../../Core/Shared/Widgets/Update.dialog.widget';
 import { navigation } from '../../../Platform/Navigation';
 import { registry } from '../../../Platform/Registry';
-import { AppAutoUpdate } from '../../../Services/App.version.service';
+import type { AppAutoUpdate } from '../../../Services/App.version.service';
 import { LocaleDatabase } from '../../../Services/Locale.database.service';
 import { LocalizationService } from '../../../Services/Localization.service';
 import { AuthenticationAPI } from '../Api/Authentication.api';
@@ -12,6 +11,13 @@ import { UserController } from '../Controllers/User.controller';
 export const SPLASH_WAIT_MS = 3000;
 
 const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+type VersionCheck = Pick<AppAutoUpdate, 'handleAppVersion'>;
+
+// The check and the dialog are not needed for the first paint, so they load on demand.
+const defaultVersionCheck = async (): Promise<VersionCheck> =>
+  new (await import('../../../Services/App.version.service')).AppAutoUpdate();
+const loadUpdateDialog = () => import('../../../Core/Shared/Widgets/Update.dialog.widget');
 
 /** The splash page's start-up: the store check, the translations, then the first page by what is stored. */
 export class SplashPageState {
@@ -23,7 +29,7 @@ export class SplashPageState {
   readonly localization = new LocalizationService();
   #started = false;
 
-  constructor(private readonly autoUpdate: Pick<AppAutoUpdate, 'handleAppVersion'> = new AppAutoUpdate()) {
+  constructor(private readonly versionCheck: () => Promise<VersionCheck> = defaultVersionCheck) {
     makeObservable(this, {
       updateShown: observable,
       profileFailed: observable,
@@ -41,10 +47,13 @@ export class SplashPageState {
     await this.startRouting();
   }
 
-  /** Shows the update dialog when the store has a newer version. */
+  /** Shows the update dialog when the store has a newer version; a check or dialog that cannot load counts as none. */
   async isUpdate(): Promise<void> {
-    if ((await this.autoUpdate.handleAppVersion()) !== 'update') return;
-    void showUpdateDialog();
+    const check = await this.versionCheck().catch(() => undefined);
+    if ((await check?.handleAppVersion()) !== 'update') return;
+    const dialog = await loadUpdateDialog().catch((error: unknown) => console.error('The update dialog could not load', error));
+    if (!dialog) return;
+    void dialog.showUpdateDialog();
     this.setUpdateShown(true);
   }
 

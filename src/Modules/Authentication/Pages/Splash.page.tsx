@@ -1,21 +1,28 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { assetUrl } from '../../../Core/Shared/Widgets/Asset.url';
-import { CustomButton } from '../../../Core/Shared/Widgets/Custom.button.widget';
 import { themeColors } from '../../../Core/Shared/Widgets/Widget.style';
 import { ZoomIn } from '../../../Core/Utils/animations.type';
 import { ports } from '../../../Platform/Ports/Ports';
 import { h, w } from '../../../Platform/Screen';
 import { SplashPageState } from './Splash.page.state';
 
+type RetryView = ComponentType<{ onRetry: () => void }>;
+
 /** The first page of every run: the logo while the start-up decides where to go. */
 export const SplashPage = observer(function SplashPage() {
   const [state] = useState(() => new SplashPageState());
+  // Loaded at once but kept out of the first paint; without it no retry is offered.
+  const [Retry, setRetry] = useState<RetryView>();
   useEffect(() => {
     void state.start();
     ports.statusBar
       .setNavigationBarColor(themeColors().scaffoldBackground)
       .catch((error: unknown) => console.error('The navigation bar could not be recoloured', error));
+    import('./Splash.retry').then(
+      (module) => setRetry(() => module.SplashRetry),
+      (error: unknown) => console.error('The retry could not load', error),
+    );
   }, [state]);
 
   return (
@@ -26,11 +33,7 @@ export const SplashPage = observer(function SplashPage() {
       <ZoomIn>
         <img src={assetUrl('assets/images/logoDark.png')} alt="" style={{ display: 'block', width: w(157.68), height: h(190.66) }} />
       </ZoomIn>
-      {state.profileFailed && (
-        <div style={{ position: 'absolute', insetInline: w(16), bottom: h(48) }}>
-          <CustomButton text="retry" onTap={() => void state.fetchProfile()} />
-        </div>
-      )}
+      {state.profileFailed && Retry && <Retry onRetry={() => void state.fetchProfile()} />}
     </main>
   );
 });
