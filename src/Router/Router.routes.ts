@@ -13,4 +13,5 @@ export const routePages: readonly RouteDefinition[] = [
   { name: '/splash', page: SplashPage },
   { name: '/tabs', page: lazyPage(() => import('../Modules/Tabs/Pages/Tabs.page'), (m) => m.TabsPage), binding: RouterBindings.tabs() },
   { name: '/intro', page: lazyPage(() => import('../Modules/Home/Pages/Intro.page'), (m) => m.IntroPage), binding: RouterBindings.intro() },
+  { name: '/full-image', page: lazyPage(() => import('../Core/Shared/Widgets/Full.image.screen'), (m) => m.FullImageScreen) },
 ];
