@@ -27,6 +27,18 @@ function serverMessage(body: unknown): string | undefined {
   return typeof message === 'string' && message !== '' ? message : undefined;
 }
 
+/**
+ * A failure of the connection itself (the browser's "Network Error", a refused or reset
+ * socket under Node): what a socket failure is on a device.
+ */
+function isConnectionFailure(code: string | undefined, description: string): boolean {
+  return (
+    code === 'ERR_NETWORK' ||
+    /^E(CONNREFUSED|CONNRESET|NOTFOUND|HOSTUNREACH|NETUNREACH|AI_AGAIN|PIPE)$/.test(code ?? '') ||
+    description.toLowerCase().includes('socket')
+  );
+}
+
 function textOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -41,7 +53,7 @@ export function toApiException(error: unknown, method: HttpMethod): ApiException
     const response = error.response;
     if (!response) {
       const description = error.message ?? '';
-      return new ApiException(description.toLowerCase().includes('socket') ? 'no internet connection' : description);
+      return new ApiException(isConnectionFailure(error.code, description) ? 'no internet connection' : description);
     }
     if (response.status === 401 && method === 'GET') return new ApiException('UnAuthorized Access', { code: 401 });
     if (response.status === 500) return new ApiException('Server Error', { code: 500 });

@@ -57,6 +57,16 @@ describe('LocaleDatabase', () => {
     expect(db.get('settings', 'onboarding')).toBe(true);
   });
 
+  it('still signs the guardian out when emptying the student box fails', async () => {
+    void db.put('parent', 'access_token', 'g');
+    const failure = new Error('write failed');
+    vi.spyOn(store.boxes.get('user')!, 'clear').mockRejectedValue(failure);
+
+    await expect(db.clearUser()).rejects.toBe(failure);
+
+    expect(db.get('parent', 'access_token', { defaultValue: '' })).toBe('');
+  });
+
   it('notifies settings listeners on any settings change, and only those', () => {
     const listener = vi.fn();
     const stop = db.listen(listener);

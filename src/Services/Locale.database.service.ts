@@ -51,9 +51,11 @@ export class LocaleDatabase {
   }
 
   /** Empties the student's box, then the guardian's; the settings stay. */
+  /** Empties "user", then "parent"; a failure of the first does not keep the guardian signed in. */
   async clearUser(): Promise<void> {
-    await this.box('user').clear();
+    const user = await this.box('user').clear().then(() => undefined, (error: unknown) => error);
     await this.box('parent').clear();
+    if (user) throw user;
   }
 
   private box(name: BoxName): Box {
