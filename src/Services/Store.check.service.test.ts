@@ -97,6 +97,12 @@ describe('handleAppVersion against the store page', () => {
     expect(await autoUpdate('1.0.0', id).handleAppVersion()).toBe('normal');
   });
 
+  it('gives "normal" when the store page never answers', async () => {
+    standin.control.fail({ path: '/store/apps/details', mode: 'stall' });
+    const checker = new StoreVersionChecker(undefined, async () => ({ id: APP_ID, version: '1.0.0' }), 50);
+    expect(await new AppAutoUpdate(checker).handleAppVersion()).toBe('normal');
+  });
+
   it('gives "hide" when the installed version cannot be read', async () => {
     const failing = new AppAutoUpdate(new StoreVersionChecker(undefined, () => Promise.reject(new Error('no info'))));
     expect(await failing.handleAppVersion()).toBe('hide');

@@ -77,6 +77,8 @@ export class StoreVersionChecker {
   constructor(
     readonly store: AndroidStore = AndroidStore.googlePlayStore,
     private readonly identity: () => Promise<AppIdentity> = () => ports.appInfo.identity(),
+    /** A store page that never answers must not hold the splash page forever. */
+    private readonly timeoutMs = 15_000,
   ) {}
 
   async checkUpdate(): Promise<StoreCheckerResult> {
@@ -88,7 +90,11 @@ export class StoreVersionChecker {
     try {
       const address = storeDetailsPage(packageName);
       // A plain client: the page is no answer of the REST service.
-      const response = await axios.get<string>(address, { responseType: 'text', validateStatus: () => true });
+      const response = await axios.get<string>(address, {
+        responseType: 'text',
+        validateStatus: () => true,
+        timeout: this.timeoutMs,
+      });
       if (response.status !== 200) {
         return new StoreCheckerResult(
           installedVersion,
