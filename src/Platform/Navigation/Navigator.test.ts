@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Registry } from '../Registry/Registry';
-import { bind } from '../Registry/Registry.binding';
+import { bind, bindLazy } from '../Registry/Registry.binding';
 import { Navigator } from './Navigator';
 import { connectBrowserHistory } from './Navigator.history';
 import type { RouteDefinition } from './Navigator.types';
@@ -37,11 +37,25 @@ const routes: RouteDefinition[] = [
   },
   { name: '/quiz', page: Page },
   { name: '/result', page: Page },
+  {
+    name: '/lazy',
+    page: Page,
+    binding: bindLazy(async () => {
+      await loadGate;
+      return () => registry.put(ArgumentsReader, () => new ArgumentsReader());
+    }),
+  },
 ];
+
+/** Holds the lazy binding's code back until a test lets it arrive. */
+let loadGate: Promise<void>;
+let arrive: () => void;
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const names = () => navigator.entries.map((entry) => entry.name ?? entry.kind);
 
 beforeEach(() => {
+  loadGate = new Promise((resolve) => (arrive = resolve));
   log.length = 0;
   pending = [];
   registry = new Registry({ schedule: (callback) => pending.push(callback) });
@@ -150,6 +164,29 @@ describe('controllers of routes', () => {
     navigator.push('/course', { course_id: 4 });
     const controller = registry.find(ArgumentsReader);
     expect(controller.seen).toEqual({ course_id: 4 });
+  });
+
+  it('draws a lazily bound route once its controllers are registered, owned by it', async () => {
+    navigator.push('/lazy', { course_id: 7 });
+    const key = navigator.top!.key;
+    expect(navigator.isReady(key)).toBe(false);
+    navigator.push('/quiz');
+    arrive();
+    await settle();
+    expect(navigator.isReady(key)).toBe(true);
+    expect(registry.find(ArgumentsReader).seen).toEqual({ course_id: 7 });
+    navigator.back();
+    navigator.back();
+    endFrame();
+    expect(log).toEqual(['close {"course_id":7}']);
+  });
+
+  it('registers nothing for a lazily bound route that left before its code arrived', async () => {
+    navigator.push('/lazy');
+    navigator.back();
+    arrive();
+    await settle();
+    expect(registry.isRegistered(ArgumentsReader)).toBe(false);
   });
 
   it('closes the controllers of a removed route after the frame', () => {

@@ -31,13 +31,17 @@ export class Navigator {
   readonly #registry: Registry;
   readonly #results = new Map<string, (result: unknown) => void>();
   readonly #backHandlers = new Map<string, BackHandler[]>();
+  /** Entries whose binding is still loading its code; their page waits. */
+  readonly #loading = observable.set<string>();
+  /** The entry whose binding is registering now, when it is not (or no longer) on top. */
+  #binding: NavigationEntry | undefined;
   #routes: readonly RouteDefinition[] = [];
   #exitApp: () => void = () => {};
   #lastKey = 0;
 
   constructor(registry: Registry = appRegistry) {
     this.#registry = registry;
-    registry.setOwnerSource(() => this.top?.key ?? null);
+    registry.setOwnerSource(() => (this.#binding ?? this.top)?.key ?? null);
   }
 
   /** The route table; the first entry with a name serves it. */
@@ -71,7 +75,12 @@ export class Navigator {
 
   /** The arguments of the entry on top (the route being opened, while its binding runs). */
   get currentArguments(): unknown {
-    return this.top?.arguments;
+    return (this.#binding ?? this.top)?.arguments;
+  }
+
+  /** False while the entry's binding is still loading: its page is not drawn yet. */
+  isReady(key: string): boolean {
+    return !this.#loading.has(key);
   }
 
   /** Opens the route on top; ignored when the top has the same name unless `force`. */
@@ -190,20 +199,44 @@ export class Navigator {
     const result = new Promise<R | undefined>((resolve) => {
       this.#results.set(entry.key, resolve as (value: unknown) => void);
     });
+    const binding = definition?.binding;
     runInAction(() => {
       const removed = this.#stack.splice(this.#stack.length - removeCount, removeCount, entry);
       for (const old of removed) this.#dispose(old, undefined);
+      if (binding?.load) this.#loading.add(entry.key);
       // The binding sees the new route on top, before any view of it renders.
-      try {
-        definition?.binding?.dependencies();
-      } catch (error) {
-        console.error(`The binding of "${entry.name}" failed:`, error);
-      }
+      else if (binding) this.#register(entry, binding);
     });
+    if (binding?.load) void this.#registerWhenLoaded(entry, binding, binding.load);
     return result;
   }
 
+  async #registerWhenLoaded(entry: NavigationEntry, binding: Binding, load: () => Promise<void>): Promise<void> {
+    try {
+      await load();
+    } catch (error) {
+      console.error(`The binding of "${entry.name}" could not be loaded:`, error);
+    }
+    if (!this.#loading.has(entry.key)) return;
+    runInAction(() => {
+      // Loaded after the user may have moved on: the instances still belong to this entry.
+      this.#binding = entry;
+      this.#register(entry, binding);
+      this.#binding = undefined;
+      this.#loading.delete(entry.key);
+    });
+  }
+
+  #register(entry: NavigationEntry, binding: Binding): void {
+    try {
+      binding.dependencies();
+    } catch (error) {
+      console.error(`The binding of "${entry.name}" failed:`, error);
+    }
+  }
+
   #dispose(entry: NavigationEntry, result: unknown): void {
+    this.#loading.delete(entry.key);
     this.#backHandlers.delete(entry.key);
     this.#registry.releaseOwner(entry.key);
     this.#results.get(entry.key)?.(result);

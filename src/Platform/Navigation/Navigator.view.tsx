@@ -70,15 +70,23 @@ function OverlayFrame({ entry, children }: { entry: NavigationEntry; children: R
   );
 }
 
-const EntryView = memo(function EntryView({ entry, shown, top, renderError }: EntryViewProps): ReactNode {
+/** The entry's content, once its binding has registered what the content looks up. */
+const EntryContent = observer(function EntryContent({ entry }: { entry: NavigationEntry }): ReactNode {
   const Content = entry.content;
+  if (!useNavigator().isReady(entry.key)) return null;
+  return (
+    // Pages may be loaded on demand; until then the entry stays blank.
+    <Suspense fallback={null}>
+      <Content />
+    </Suspense>
+  );
+});
+
+const EntryView = memo(function EntryView({ entry, shown, top, renderError }: EntryViewProps): ReactNode {
   const body = (
     <RouteEntryContext.Provider value={entry}>
       <PageErrorBoundary entry={entry} renderError={renderError}>
-        {/* Pages may be loaded on demand; until then the entry stays blank. */}
-        <Suspense fallback={null}>
-          <Content />
-        </Suspense>
+        <EntryContent entry={entry} />
       </PageErrorBoundary>
     </RouteEntryContext.Provider>
   );

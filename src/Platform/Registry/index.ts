@@ -17,9 +17,11 @@
  *   `releaseOwner(key)` when an entry leaves; its instances go after the frame with `onClose`.
  * - `bind(() => { registry.put(…) })` makes a `Binding`; a route's binding runs as the route
  *   opens, before its page is built, with that route already the owner.
+ *   `bindLazy(async () => { const { C } = await import(…); return () => registry.put(C, …); })`
+ *   loads the controllers first; the route's page is drawn once they are registered.
  * - React: `useController(Type, tag?)` finds once at mount; `RegistryContext` overrides the
  *   registry in tests.
  */
 export { Registry, registry, type RegistryKey, type OwnerKey, type PutOptions, type LazyOptions } from './Registry';
-export { bind, type Binding } from './Registry.binding';
+export { bind, bindLazy, type Binding } from './Registry.binding';
 export { RegistryContext, useRegistry, useController } from './Registry.react';
