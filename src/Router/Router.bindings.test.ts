@@ -29,6 +29,13 @@ beforeEach(async () => {
   navigation.setRoutes(routePages);
 });
 
+/** Opens the route as the only one and waits until its binding has registered. */
+async function openAlone(name: string): Promise<void> {
+  void navigation.replaceAll(name);
+  const key = navigation.top!.key;
+  await vi.waitFor(() => expect(navigation.isReady(key)).toBe(true));
+}
+
 /** Starts the run as the root view does, without showing the splash's page. */
 function startRun(): void {
   navigation.start('/splash', { initialBinding: AppBindings });
@@ -60,14 +67,14 @@ describe('bindings', () => {
     startRun();
     const user = registry.find(UserController);
     const auth = registry.find(AuthenticationController);
-    void navigation.replaceAll('/tabs');
+    await openAlone('/tabs');
     expect(registry.isRegistered(PageStackController)).toBe(true);
     expect(built).toHaveLength(0);
 
     const stack = registry.find(PageStackController);
     expect(built.map((item) => item.controller)).toEqual([stack]);
 
-    void navigation.replaceAll('/intro');
+    await openAlone('/intro');
     await nextFrame();
     expect(built[0].closed).toBe(true);
     expect(registry.find(UserController)).toBe(user);
@@ -76,9 +83,9 @@ describe('bindings', () => {
 
   it('"/intro" builds its page-stack controller at once, taking the place of the leaving tabs one', async () => {
     startRun();
-    void navigation.replaceAll('/tabs');
+    await openAlone('/tabs');
     const tabs = registry.find(PageStackController);
-    void navigation.replaceAll('/intro');
+    await openAlone('/intro');
     expect(built).toHaveLength(2);
     const intro = registry.find(PageStackController);
     expect(intro).not.toBe(tabs);
@@ -86,7 +93,7 @@ describe('bindings', () => {
     expect(built.map((item) => item.closed)).toEqual([true, false]);
     expect(registry.find(PageStackController)).toBe(intro);
 
-    void navigation.replaceAll('/tabs');
+    await openAlone('/tabs');
     await nextFrame();
     expect(built[1].closed).toBe(true);
     expect(registry.find(PageStackController)).not.toBe(intro);

@@ -1,19 +1,28 @@
-import { bind, registry, type Binding } from '../Platform/Registry';
-import { PageStackController } from '../Modules/Tabs/Controller/Tabs.controller';
+import { bind, bindLazy, registry, type Binding } from '../Platform/Registry';
 
-export { bind };
+export { bind, bindLazy };
 
-/** One binding per route, or group of routes, that registers the controllers of its page. */
+/**
+ * One binding per route, or group of routes, that registers the controllers of its page.
+ * Each loads its controllers' code when its route first opens (`bindLazy`), so the first
+ * screen carries none of them.
+ */
 export class RouterBindings {
   static tabs(): Binding {
-    return bind(() => {
-      registry.lazyPut(PageStackController, () => new PageStackController());
+    return bindLazy(async () => {
+      const { PageStackController } = await import('../Modules/Tabs/Controller/Tabs.controller');
+      return () => {
+        registry.lazyPut(PageStackController, () => new PageStackController());
+      };
     });
   }
 
   static intro(): Binding {
-    return bind(() => {
-      registry.put(PageStackController, () => new PageStackController());
+    return bindLazy(async () => {
+      const { PageStackController } = await import('../Modules/Tabs/Controller/Tabs.controller');
+      return () => {
+        registry.put(PageStackController, () => new PageStackController());
+      };
     });
   }
 }

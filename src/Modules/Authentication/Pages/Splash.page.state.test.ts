@@ -86,7 +86,7 @@ describe('splash start routing, 3 s after the store check answers', () => {
 
   it.each([
     ['a server error', '500' as const, 'Server Error'],
-    ['a dropped connection', 'drop' as const, 'Network Error'],
+    ['a dropped connection', 'drop' as const, 'Please check your internet connection'],
   ])('stays after %s, with the snackbar and a retry that goes on', async (_case, mode, message) => {
     session.standin.control.fail({ path: 'my_profile', mode, times: 1 });
     await session.seed({ user: { token: DEMO_TOKENS.attendance } });
