@@ -1,18 +1,23 @@
-import { Camera, CameraErrorCode, MediaTypeSelection, type MediaResult } from '@capacitor/camera';
+import type { MediaResult } from '@capacitor/camera';
 import type { ImagePickerPort } from './Image.picker.port';
 
-const CANCELLED = new Set<string>([CameraErrorCode.TakePhotoCancelled, CameraErrorCode.ChooseMediaCancelled]);
+type CameraModule = typeof import('@capacitor/camera');
 
-function isCancel(error: unknown): boolean {
+/** The plugin is loaded with the first pick, not with the app. */
+const loadCamera = (): Promise<CameraModule> => import('@capacitor/camera');
+
+function isCancel(camera: CameraModule, error: unknown): boolean {
   const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
-  return (typeof code === 'string' && CANCELLED.has(code)) || /cancel/i.test(String(message ?? ''));
+  const cancelled: unknown[] = [camera.CameraErrorCode.TakePhotoCancelled, camera.CameraErrorCode.ChooseMediaCancelled];
+  return cancelled.includes(code) || /cancel/i.test(String(message ?? ''));
 }
 
-async function cancelAsEmpty<T>(pick: () => Promise<T>, empty: T): Promise<T> {
+async function cancelAsEmpty<T>(pick: (camera: CameraModule) => Promise<T>, empty: T): Promise<T> {
+  const camera = await loadCamera();
   try {
-    return await pick();
+    return await pick(camera);
   } catch (error) {
-    if (isCancel(error)) return empty;
+    if (isCancel(camera, error)) return empty;
     throw error;
   }
 }
@@ -29,7 +34,7 @@ async function toFile(result: MediaResult): Promise<File> {
 /** The Android camera and photo picker, at full quality and size. */
 export class NativeImagePicker implements ImagePickerPort {
   pickFromCamera(): Promise<File | null> {
-    return cancelAsEmpty(async () => toFile(await Camera.takePhoto({ quality: 100 })), null);
+    return cancelAsEmpty(async ({ Camera }) => toFile(await Camera.takePhoto({ quality: 100 })), null);
   }
 
   async pickFromGallery(): Promise<File | null> {
@@ -41,7 +46,7 @@ export class NativeImagePicker implements ImagePickerPort {
   }
 
   private gallery(multiple: boolean): Promise<File[]> {
-    return cancelAsEmpty(async () => {
+    return cancelAsEmpty(async ({ Camera, MediaTypeSelection }) => {
       const { results } = await Camera.chooseFromGallery({
         mediaType: MediaTypeSelection.Photo,
         allowMultipleSelection: multiple,

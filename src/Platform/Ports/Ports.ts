@@ -8,11 +8,7 @@ import { WebAppControl } from './App.control.web';
 import { NativeAppInfo } from './App.info.native';
 import type { AppInfoPort } from './App.info.port';
 import { WebAppInfo } from './App.info.web';
-import { createFirestoreChatStore } from './Chat.store.firestore';
-import { createMemoryChatStore } from './Chat.store.memory';
 import type { ChatStore } from './Chat.store.port';
-import { FirebaseCloudFiles } from './Cloud.files.firebase';
-import { MemoryCloudFiles } from './Cloud.files.memory';
 import type { CloudFilesPort } from './Cloud.files.port';
 import { NativeDeviceId } from './Device.id.native';
 import type { DeviceIdPort } from './Device.id.port';
@@ -66,6 +62,22 @@ import { WebStatusBar } from './Status.bar.web';
 
 export type { LauncherPort, OrientationPort, StatusBarPort };
 
+/** A port whose code is loaded when first asked for (only the chat screens need it). */
+export interface OnDemand<T> {
+  load(): Promise<T>;
+}
+
+/** Loads once; every later `load` shares the first. */
+export function onDemand<T>(load: () => Promise<T>): OnDemand<T> {
+  let loading: Promise<T> | undefined;
+  return { load: () => (loading ??= load()) };
+}
+
+/** An on-demand port that is already at hand (tests, seeded stores). */
+export function ready<T>(value: T): OnDemand<T> {
+  return { load: async () => value };
+}
+
 export interface Ports {
   push: PushPort;
   localNotifications: LocalNotificationsPort;
@@ -85,8 +97,8 @@ export interface Ports {
   appInfo: AppInfoPort;
   network: NetworkPort;
   keyboard: KeyboardPort;
-  chatStore: ChatStore;
-  cloudFiles: CloudFilesPort;
+  chatStore: OnDemand<ChatStore>;
+  cloudFiles: OnDemand<CloudFilesPort>;
 }
 
 /** Ports to use in place of the platform's own; `platform` chooses the rest (detected when absent). */
@@ -94,9 +106,17 @@ export type PortOverrides = Partial<Ports> & { platform?: PlatformKind };
 
 function chatPorts(): Pick<Ports, 'chatStore' | 'cloudFiles'> {
   const backend = chatBackendSetting();
-  return backend.kind === 'firestore'
-    ? { chatStore: createFirestoreChatStore(backend.firebaseConfig), cloudFiles: new FirebaseCloudFiles(backend.firebaseConfig) }
-    : { chatStore: createMemoryChatStore(), cloudFiles: new MemoryCloudFiles() };
+  if (backend.kind === 'firestore') {
+    const config = backend.firebaseConfig;
+    return {
+      chatStore: onDemand(async () => (await import('./Chat.store.firestore')).createFirestoreChatStore(config)),
+      cloudFiles: onDemand(async () => new (await import('./Cloud.files.firebase')).FirebaseCloudFiles(config)),
+    };
+  }
+  return {
+    chatStore: onDemand(async () => (await import('./Chat.store.memory')).createMemoryChatStore()),
+    cloudFiles: onDemand(async () => new (await import('./Cloud.files.memory')).MemoryCloudFiles()),
+  };
 }
 
 function webFiles(): FileStore {
@@ -151,7 +171,7 @@ let installed: Ports | undefined;
 
 /**
  * Chooses the ports for this run: `installPorts()` (the detected platform), `'native'`,
- * `'web'`, or overrides such as `{ chatStore: createMemoryChatStore(seed) }`.
+ * `'web'`, or overrides such as `{ chatStore: ready(createMemoryChatStore(seed)) }`.
  */
 export function installPorts(target: PlatformKind | PortOverrides = detectPlatform()): Ports {
   const { platform = detectPlatform(), ...overrides } = typeof target === 'string' ? { platform: target } : target;
