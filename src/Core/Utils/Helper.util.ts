@@ -1,8 +1,6 @@
 import type { CSSProperties } from 'react';
 import { ar } from 'date-fns/locale';
 import { format } from 'date-fns';
-import { toastController } from '@ionic/core/components';
-import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { tr } from '../../Platform/App/App.state';
 import { ports } from '../../Platform/Ports/Ports';
 import { r, screenHeight, screenWidth, w } from '../../Platform/Screen';
@@ -21,14 +19,8 @@ export class Helper {
   /** Shows the translated message (the message itself when it is no key) as plain text. */
   static async setToast(message: string, { gravity = 'bottom' }: { gravity?: ToastGravity } = {}): Promise<void> {
     try {
-      defineToast();
-      const toast = await toastController.create({
-        message: tr(message),
-        position: gravity,
-        duration: SHORT_TOAST_MS,
-        cssClass: 'app-toast',
-      });
-      await toast.present();
+      const { presentToast } = await import('./Ionic.overlays');
+      await presentToast({ message: tr(message), position: gravity, duration: SHORT_TOAST_MS });
     } catch (error) {
       console.error('Helper.setToast: the toast could not be shown', error);
     }

@@ -1,5 +1,3 @@
-import { loadingController } from '@ionic/core/components';
-import { defineCustomElement as defineLoading } from '@ionic/core/components/ion-loading.js';
 import { Themes } from '../Shared/Theme/Theme.custom';
 import './Progress.dialog.css';
 
@@ -27,13 +25,8 @@ export class ProgressDialogUtils {
 
 async function present(themeClass: string): Promise<HTMLIonLoadingElement | undefined> {
   try {
-    defineLoading();
-    const element = await loadingController.create({
-      cssClass: ['app-progress-overlay', themeClass],
-      keyboardClose: true,
-    });
-    await element.present();
-    return element;
+    const { presentLoading } = await import('./Ionic.overlays');
+    return await presentLoading(['app-progress-overlay', themeClass]);
   } catch (error) {
     console.error('ProgressDialogUtils: the overlay could not be shown', error);
     return undefined;

@@ -1,0 +1,29 @@
+/**
+ * Ionic's toast and loading overlays. Loaded on demand (`import()`), so their components stay
+ * out of the first screen's JavaScript.
+ */
+import { loadingController, toastController } from '@ionic/core/components';
+import { defineCustomElement as defineLoading } from '@ionic/core/components/ion-loading.js';
+import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
+
+export interface ToastOptions {
+  header?: string;
+  message: string;
+  position: 'top' | 'bottom';
+  duration: number;
+}
+
+/** A plain-text toast in the app's look. */
+export async function presentToast(options: ToastOptions): Promise<void> {
+  defineToast();
+  const toast = await toastController.create({ ...options, cssClass: 'app-toast' });
+  await toast.present();
+}
+
+/** The modal spinner overlay, without text. */
+export async function presentLoading(cssClass: string[]): Promise<HTMLIonLoadingElement> {
+  defineLoading();
+  const element = await loadingController.create({ cssClass, keyboardClose: true });
+  await element.present();
+  return element;
+}
