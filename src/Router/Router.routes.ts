@@ -11,7 +11,9 @@ function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => ComponentType)
 /** Every route of the app, by name; the first entry of a name serves it. */
 export const routePages: readonly RouteDefinition[] = [
   { name: '/splash', page: SplashPage },
+  { name: '/onboarding', page: lazyPage(() => import('../Modules/Onboarding/Pages/Onboarding.page'), (m) => m.OnboardingPage) },
   { name: '/tabs', page: lazyPage(() => import('../Modules/Tabs/Pages/Tabs.page'), (m) => m.TabsPage), binding: RouterBindings.tabs() },
   { name: '/intro', page: lazyPage(() => import('../Modules/Home/Pages/Intro.page'), (m) => m.IntroPage), binding: RouterBindings.intro() },
+  { name: '/welcome', page: lazyPage(() => import('../Modules/Authentication/Pages/Welcome.page'), (m) => m.WelcomePage) },
   { name: '/full-image', page: lazyPage(() => import('../Core/Shared/Widgets/Full.image.screen'), (m) => m.FullImageScreen) },
 ];

@@ -43,6 +43,19 @@ export const translationsByArea: Record<string, Record<string, Text>> = {
   account: {
     logoutDone: { en: 'You have been signed out', ar: 'تم تسجيل الخروج بنجاح' },
   },
+  onboarding: {
+    next: { en: 'Next', ar: 'التالي' },
+    skip: { en: 'Skip', ar: 'تخطي' },
+    startNow: { en: 'Start now', ar: 'ابدأ الآن' },
+  },
+  welcome: {
+    logAsGuardian: { en: 'Sign in as a guardian', ar: 'الدخول كولي أمر' },
+    logAsStudent: { en: 'Sign in as a student', ar: 'الدخول كطالب' },
+    loginAsgeust: { en: 'Continue as a guest', ar: 'الدخول كزائر' },
+    platformWelcome: { en: 'Your chemistry learning platform', ar: 'منصتك لتعلّم الكيمياء' },
+    toTeachChemistry: { en: 'Lessons, quizzes and your teacher, all in one place', ar: 'دروس واختبارات وأستاذك في مكان واحد' },
+    welcomeTo: { en: 'Welcome to', ar: 'مرحبًا بك في' },
+  },
   tabs: {
     home: { en: 'Home', ar: 'الرئيسية' },
     menu: { en: 'Menu', ar: 'القائمة' },

@@ -1,5 +1,6 @@
 import { AuthenticationController } from '../../Modules/Authentication/Controllers/Authentication.controller';
 import { UserController } from '../../Modules/Authentication/Controllers/User.controller';
+import { OnboardingControlers } from '../../Modules/Onboarding/Controllers/Onboarding.controller';
 import { bind, registry } from '../../Platform/Registry';
 import { InternationalizationService } from '../../Services/Internationalization.service';
 
@@ -9,5 +10,6 @@ export const AppBindings = bind(() => {
   registry.put(InternationalizationService, () => new InternationalizationService());
   registry.put(AuthenticationController, () => new AuthenticationController());
   registry.put(UserController, () => new UserController());
-  // OnboardingControlers comes here, last.
+  // Fetches the introduction pages at every start, whether or not they will be shown.
+  registry.put(OnboardingControlers, () => new OnboardingControlers());
 });

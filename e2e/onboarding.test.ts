@@ -1,0 +1,79 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { ONBOARDING_PAGES } from '../standin/seed/onboarding';
+import { seedTranslations } from '../standin/seed/translations';
+import { openApp } from './support/app';
+import { useBrowser } from './support/browser.fixture';
+import { standin } from './support/standin.client';
+
+const LANGUAGES = [
+  ['Arabic', { localeLanguageCode: 'ar', localeCountryCode: 'IQ' }, seedTranslations().ar_IQ],
+  ['English', { localeLanguageCode: 'en', localeCountryCode: 'US' }, seedTranslations().en_US],
+] as const;
+
+const storedSettings = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('kv:settings') ?? '{}') as Record<string, unknown>);
+
+/** The index of the wide bar of the page indicator. */
+const currentBar = (page: Page) =>
+  page.getByTestId('onboarding-indicator').locator('span').evaluateAll((bars) => bars.findIndex((bar) => bar.getAttribute('aria-current') === 'step'));
+
+/** Drags the page view by `dx` pixels across its middle. */
+async function swipe(page: Page, dx: number): Promise<void> {
+  const box = await page.getByTestId('onboarding-pages').boundingBox();
+  if (!box) throw new Error('no page view');
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx / 2, y, { steps: 5 });
+  await page.mouse.move(x + dx, y, { steps: 5 });
+  await page.mouse.up();
+}
+
+describe.each(LANGUAGES)('first launch in %s', (_language, settings, texts) => {
+  const browser = useBrowser();
+
+  it('goes from the introduction pages to the welcome page, and the next start skips them', async () => {
+    const { page } = browser;
+    await openApp(page, { storage: { settings } });
+    await page.getByTestId('onboarding-page').waitFor({ timeout: 10_000 });
+    await page.getByText(ONBOARDING_PAGES[0].title).waitFor();
+    expect(await currentBar(page)).toBe(0);
+
+    // Swiping towards the reading end shows the next page; "next" the one after it.
+    await swipe(page, settings.localeLanguageCode === 'ar' ? 200 : -200);
+    await expect.poll(() => currentBar(page)).toBe(1);
+    await page.getByRole('button', { name: texts.next }).click();
+    await expect.poll(() => currentBar(page)).toBe(2);
+    expect(await page.getByRole('button', { name: texts.skip }).count()).toBe(0);
+    await page.getByRole('button', { name: texts.startNow }).click();
+
+    await page.getByTestId('welcome-page').waitFor();
+    expect(await storedSettings(page)).toMatchObject({ onboarding: true });
+    expect(await page.getByTestId('onboarding-page').count()).toBe(0);
+    expect(browser.pageErrors).toEqual([]);
+  });
+
+  it('skips from the first page, and offers skip when the pages cannot be fetched', async () => {
+    const { page } = browser;
+    await standin.fail({ path: 'onboarding', mode: '500' });
+    await openApp(page, { storage: { settings } });
+    await page.getByTestId('onboarding-page').waitFor({ timeout: 10_000 });
+    await page.getByRole('button', { name: texts.retry }).waitFor();
+    await page.getByRole('button', { name: texts.skip }).click();
+    await page.getByTestId('welcome-page').waitFor();
+    expect(await storedSettings(page)).toMatchObject({ onboarding: true });
+  });
+
+  it('welcome page entries open their pages on top', async () => {
+    const { page } = browser;
+    await openApp(page, { storage: { settings: { ...settings, onboarding: false } } });
+    await page.getByTestId('onboarding-page').waitFor({ timeout: 10_000 });
+    await page.getByRole('button', { name: texts.skip }).click();
+    await page.getByTestId('welcome-page').waitFor();
+    await page.getByRole('button', { name: texts.loginAsgeust }).click();
+    await page.getByRole('heading', { name: texts.home }).waitFor();
+    await page.goBack();
+    await page.getByTestId('welcome-page').waitFor();
+  });
+});

@@ -1,0 +1,39 @@
+import { observer } from 'mobx-react-lite';
+import { Gap } from '../../../Core/Shared/Extensions/Widgets.extensions';
+import { assetUrl } from '../../../Core/Shared/Widgets/Asset.url';
+import { isDarkTheme, themeColors } from '../../../Core/Shared/Widgets/Widget.style';
+import { Helper } from '../../../Core/Utils/Helper.util';
+import { h, w } from '../../../Platform/Screen';
+import { OnboardingBody } from '../Widgets/Onboarding.body';
+
+/** The introduction shown to a first-time user: a card with the logo over the pages. */
+export const OnboardingPage = observer(function OnboardingPage() {
+  const colors = themeColors();
+  const logo = isDarkTheme() ? 'assets/images/LogoDarkOnb.png' : 'assets/images/LogoLightOnb.png';
+  return (
+    <main
+      data-testid="onboarding-page"
+      style={{ flex: 1, display: 'flex', alignItems: 'center', overflowY: 'auto', background: colors.scaffoldBackground }}
+    >
+      <section
+        style={{
+          boxSizing: 'border-box',
+          width: `calc(100% - ${w(32)}px)`,
+          margin: `${h(44)}px ${w(16)}px ${h(24)}px`,
+          paddingBlock: h(24),
+          background: colors.background,
+          ...Helper.borderApp(),
+          boxShadow: `-5px -12.8px 54px color-mix(in srgb, ${colors.primary} 4%, transparent)`,
+        }}
+      >
+        <img
+          src={assetUrl(logo)}
+          alt=""
+          style={{ display: 'block', margin: '0 auto', width: w(208.9), height: h(50), objectFit: 'contain' }}
+        />
+        <Gap height={h(24)} />
+        <OnboardingBody />
+      </section>
+    </main>
+  );
+});
