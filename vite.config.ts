@@ -16,6 +16,9 @@ export default defineConfig({
     rolldownOptions: {
       treeshake: {
         moduleSideEffects: (id: string) => !IONIC_COMPONENT_MODULE.test(id),
+        // Ionic React wraps components with these factories without marking them pure.
+        manualPureFunctions: ['createForwardRef', 'createReactComponent', 'createInlineOverlayComponent'],
+        propertyReadSideEffects: false,
       },
     },
   },
