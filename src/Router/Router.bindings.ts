@@ -25,4 +25,14 @@ export class RouterBindings {
       };
     });
   }
+
+  /** Both about pages: the settings are fetched by the first one opened and kept for the run. */
+  static settings(): Binding {
+    return bindLazy(async () => {
+      const { SettingsController } = await import('../Modules/Menu/Controllers/Settings.controller');
+      return () => {
+        registry.putPermanent(SettingsController, () => new SettingsController());
+      };
+    });
+  }
 }

@@ -2,11 +2,12 @@ import type { StandinRoute } from '../types';
 import { accountRoutes } from './account';
 import { mediaRoutes } from './media';
 import { onboardingRoutes } from './onboarding';
+import { settingsRoutes } from './settings';
 import { storeRoutes } from './store';
 import { translationRoutes } from './translations';
 import { verificationRoutes } from './verification';
 
 /** Every route of the stand-in; each area adds its list here. */
 export function allRoutes(mediaDir: string): StandinRoute[] {
-  return [...translationRoutes, ...storeRoutes, ...accountRoutes, ...onboardingRoutes, ...verificationRoutes, ...mediaRoutes(mediaDir)];
+  return [...translationRoutes, ...storeRoutes, ...accountRoutes, ...onboardingRoutes, ...verificationRoutes, ...settingsRoutes, ...mediaRoutes(mediaDir)];
 }

@@ -1,0 +1,36 @@
+/** The school's published settings record, as "get_settings" answers it. Pictures are stand-in paths. */
+export function seedSettings(): Record<string, unknown> {
+  return {
+    id: 1,
+    title_privacy: 'سياسة الخصوصية',
+    description_privacy: 'نحافظ على بياناتك ولا نشاركها مع أي جهة.',
+    image_privacy: null,
+    title_about_us: 'أكاديمية النور التعليمية',
+    description_about_us:
+      'منصة تعليمية تقدّم دروس الفيزياء والرياضيات للمرحلة الإعدادية حضوريًا وإلكترونيًا، مع اختبارات دورية ومتابعة لأولياء الأمور.',
+    image_about_us: '/media/default-group.png',
+    telegram: 'https://t.me/alnoor_academy',
+    person_telegram: 'https://t.me/alnoor_teacher',
+    youtube: 'https://www.youtube.com/@alnoor_academy',
+    mobile: 'tel:+9647700000100',
+    insta: 'https://www.instagram.com/alnoor_academy',
+    face_book: 'https://www.facebook.com/alnoor.academy',
+    logo: '/media/default-group.png',
+    dashboardname: 'Alnoor Academy',
+    image: null,
+    title_enrole: 'التسجيل',
+    discription_enrol: 'سجّل في الدورة من صفحتها بعد إدخال رمز الاشتراك.',
+    image_enrole: null,
+    quiz_terms_title: 'شروط الاختبار',
+    quiz_terms_descriptions: 'لا يمكن إعادة الاختبار بعد إرساله.',
+    quiz_terms_image: null,
+    teacher_image: '/media/photo.png',
+    teacher_name: 'أ. محمد الراوي',
+    teacher_description: 'مدرّس فيزياء منذ خمسة عشر عامًا، يشرح المنهج بأمثلة من الحياة اليومية ويتابع كل طالب بنفسه.',
+    teacher_number: '07700000100',
+    teacher_website: 'https://alnoor-academy.example.com',
+    teacher_facebook: 'https://www.facebook.com/alnoor.teacher',
+    teacher_whatsapp: 'https://wa.me/9647700000100',
+    teacher_instagram: 'https://www.instagram.com/alnoor_teacher',
+  };
+}
