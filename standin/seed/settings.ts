@@ -7,7 +7,7 @@ export function seedSettings(): Record<string, unknown> {
     image_privacy: null,
     title_about_us: 'أكاديمية النور التعليمية',
     description_about_us:
-      'منصة تعليمية تقدّم دروس الفيزياء والرياضيات للمرحلة الإعدادية حضوريًا وإلكترونيًا، مع اختبارات دورية ومتابعة لأولياء الأمور.',
+      'منصة لتعليم الكيمياء للمرحلة الإعدادية حضوريًا وإلكترونيًا، مع اختبارات دورية ومتابعة لأولياء الأمور.',
     image_about_us: '/media/default-group.png',
     telegram: 'https://t.me/alnoor_academy',
     person_telegram: 'https://t.me/alnoor_teacher',
@@ -26,7 +26,7 @@ export function seedSettings(): Record<string, unknown> {
     quiz_terms_image: null,
     teacher_image: '/media/photo.png',
     teacher_name: 'أ. محمد الراوي',
-    teacher_description: 'مدرّس فيزياء منذ خمسة عشر عامًا، يشرح المنهج بأمثلة من الحياة اليومية ويتابع كل طالب بنفسه.',
+    teacher_description: 'مدرّس كيمياء منذ خمسة عشر عامًا، يشرح المنهج بأمثلة من الحياة اليومية ويتابع كل طالب بنفسه.',
     teacher_number: '07700000100',
     teacher_website: 'https://alnoor-academy.example.com',
     teacher_facebook: 'https://www.facebook.com/alnoor.teacher',
