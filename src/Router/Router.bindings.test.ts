@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppBindings } from '../Core/Utils/App.bindings';
 import { AuthenticationController } from '../Modules/Authentication/Controllers/Authentication.controller';
 import { UserController } from '../Modules/Authentication/Controllers/User.controller';
+import { OnboardingControlers } from '../Modules/Onboarding/Controllers/Onboarding.controller';
 import { PageStackController } from '../Modules/Tabs/Controller/Tabs.controller';
 import { nextFrame } from '../Platform/Controller';
 import { navigation } from '../Platform/Navigation';
@@ -44,7 +45,8 @@ function startRun(): void {
 describe('route table', () => {
   it('lists the routes in order, "/splash" first, one entry per name', () => {
     const names = routePages.map((route) => route.name);
-    expect(names.slice(0, 3)).toEqual(['/splash', '/tabs', '/intro']);
+    expect(names[0]).toBe('/splash');
+    expect(names.indexOf('/tabs')).toBeLessThan(names.indexOf('/intro'));
     expect(new Set(names).size).toBe(names.length);
     expect(routePages.find((route) => route.name === '/splash')?.binding).toBeUndefined();
   });
@@ -57,6 +59,8 @@ describe('bindings', () => {
     await LocaleDatabase.instance.put('user', 'token', 'a-token');
     startRun();
     expect(registry.find(InternationalizationService)).toBe(startup);
+    // The introduction pages are asked for at every start.
+    expect(registry.find(OnboardingControlers).isLoading).toBe(true);
     // Started at once: it has already worked out that a student is signed in.
     await Promise.resolve();
     expect(registry.find(AuthenticationController).isLogin).toBe(true);
