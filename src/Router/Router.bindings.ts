@@ -26,6 +26,15 @@ export class RouterBindings {
     });
   }
 
+  static verifyAccount(): Binding {
+    return bindLazy(async () => {
+      const { AccountVerficiationController } = await import('../Modules/Authentication/Controllers/Verify.account.controller');
+      return () => {
+        registry.put(AccountVerficiationController, () => new AccountVerficiationController());
+      };
+    });
+  }
+
   /** Both about pages: the settings are fetched by the first one opened and kept for the run. */
   static settings(): Binding {
     return bindLazy(async () => {
