@@ -2,6 +2,7 @@ import type { StandinRoute } from '../types';
 import { accountRoutes } from './account';
 import { mediaRoutes } from './media';
 import { onboardingRoutes } from './onboarding';
+import { profileRoutes } from './profile';
 import { settingsRoutes } from './settings';
 import { storeRoutes } from './store';
 import { translationRoutes } from './translations';
@@ -9,5 +10,5 @@ import { verificationRoutes } from './verification';
 
 /** Every route of the stand-in; each area adds its list here. */
 export function allRoutes(mediaDir: string): StandinRoute[] {
-  return [...translationRoutes, ...storeRoutes, ...accountRoutes, ...onboardingRoutes, ...verificationRoutes, ...settingsRoutes, ...mediaRoutes(mediaDir)];
+  return [...translationRoutes, ...storeRoutes, ...accountRoutes, ...profileRoutes, ...onboardingRoutes, ...verificationRoutes, ...settingsRoutes, ...mediaRoutes(mediaDir)];
 }
