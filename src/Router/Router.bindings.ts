@@ -11,8 +11,10 @@ export class RouterBindings {
   static tabs(): Binding {
     return bindLazy(async () => {
       const { PageStackController } = await import('../Modules/Tabs/Controller/Tabs.controller');
+      const { ChangeProfilePicutre } = await import('../Modules/Menu/Controllers/Change.profile.picture.controller');
       return () => {
         registry.lazyPut(PageStackController, () => new PageStackController());
+        registry.lazyPut(ChangeProfilePicutre, () => new ChangeProfilePicutre());
       };
     });
   }
@@ -31,6 +33,32 @@ export class RouterBindings {
       const { AccountVerficiationController } = await import('../Modules/Authentication/Controllers/Verify.account.controller');
       return () => {
         registry.put(AccountVerficiationController, () => new AccountVerficiationController());
+      };
+    });
+  }
+
+  static profileInformation(): Binding {
+    return bindLazy(async () => {
+      const [{ ProfileController }, { ChangeProfilePicutre }] = await Promise.all([
+        import('../Modules/Menu/Controllers/Profile.controller'),
+        import('../Modules/Menu/Controllers/Change.profile.picture.controller'),
+      ]);
+      return () => {
+        registry.put(ProfileController, () => new ProfileController());
+        // The tabs' lazy registration, when still in force, stays.
+        registry.put(ChangeProfilePicutre, () => new ChangeProfilePicutre());
+      };
+    });
+  }
+
+  static changePassword(): Binding {
+    return bindLazy(async () => {
+      const [{ ChangeMyPasswordController }, { FormState }] = await Promise.all([
+        import('../Modules/Menu/Controllers/Change.my.password.controller'),
+        import('../Core/Shared/Widgets/Form.scope'),
+      ]);
+      return () => {
+        registry.put(ChangeMyPasswordController, () => new ChangeMyPasswordController(new FormState()));
       };
     });
   }
