@@ -78,7 +78,7 @@ export const LanguageBottomSheet = observer(function LanguageBottomSheet() {
       <Gap height={h(20)} />
       <div style={{ display: 'flex', gap: w(16), paddingInline: w(16) }}>
         <div style={{ flex: '1 1 0', minWidth: 0 }}>
-          <CustomButton text="cancel" secondary height={h(48)} onTap={() => navigator.back()} />
+          <CustomButton text="cancel" secondary onTap={() => navigator.back()} />
         </div>
         <div style={{ flex: '1 1 0', minWidth: 0 }}>
           <CustomButton text="save" onTap={save} />
