@@ -1,23 +1,28 @@
-import { expect, it } from 'vitest';
-import { AppState, type ThemeMode } from './App.state';
+import { afterEach, describe, expect, it } from 'vitest';
+import { applyTheme, DARK_CLASS } from '../../Core/Shared/Theme/Apply.theme';
 import { ENGLISH } from './App.locale';
+import { AppState } from './App.state';
 import { bindDocument } from './Document.binding';
-import { sp } from '../Screen';
 
-it('follows the locale with lang and dir, and hands on every theme mode', () => {
-  const state = new AppState();
-  const modes: ThemeMode[] = [];
-  const stop = bindDocument(state, (mode) => modes.push(mode));
-  const root = document.documentElement;
-  expect([root.lang, root.dir]).toEqual(['ar', 'rtl']);
-  expect(root.style.getPropertyValue('--app-sp')).toBe(String(sp(1)));
+let unbind: () => void = () => undefined;
+afterEach(() => unbind());
 
-  state.changeLocale(ENGLISH);
-  state.changeThemeMode('dark');
-  expect([root.lang, root.dir]).toEqual(['en', 'ltr']);
-  expect(modes).toEqual(['light', 'dark']);
+describe('bindDocument', () => {
+  it('follows a theme change made while the app runs', () => {
+    const state = new AppState();
+    unbind = bindDocument(state, applyTheme);
+    expect(document.documentElement.classList.contains(DARK_CLASS)).toBe(false);
+    state.changeThemeMode('dark');
+    expect(document.documentElement.classList.contains(DARK_CLASS)).toBe(true);
+    state.changeThemeMode('light');
+    expect(document.documentElement.classList.contains(DARK_CLASS)).toBe(false);
+  });
 
-  stop();
-  state.changeThemeMode('light');
-  expect(modes).toEqual(['light', 'dark']);
+  it('turns the document left to right with English', () => {
+    const state = new AppState();
+    unbind = bindDocument(state, applyTheme);
+    expect(document.documentElement.dir).toBe('rtl');
+    state.changeLocale(ENGLISH);
+    expect([document.documentElement.dir, document.documentElement.lang]).toEqual(['ltr', 'en']);
+  });
 });

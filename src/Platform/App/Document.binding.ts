@@ -15,7 +15,7 @@ export function bindDocument(state: AppState, applyThemeMode: (mode: ThemeMode) 
     root.dir = state.isRtl ? 'rtl' : 'ltr';
   });
   const stopFontUnit = autorun(() => document.documentElement.style.setProperty('--app-sp', String(sp(1))));
-  const stopTheme = reaction(() => state.themeMode, applyThemeMode, { fireImmediately: true });
+  const stopTheme = reaction(() => state.themeMode, (mode) => applyThemeMode(mode), { fireImmediately: true });
   return () => {
     stopLocale();
     stopFontUnit();
