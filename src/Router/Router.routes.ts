@@ -17,5 +17,6 @@ export const routePages: readonly RouteDefinition[] = [
   { name: '/welcome', page: lazyPage(() => import('../Modules/Authentication/Pages/Welcome.page'), (m) => m.WelcomePage) },
   { name: '/about_company', page: lazyPage(() => import('../Modules/Menu/Pages/About.company.page'), (m) => m.AboutCompanyPage), binding: RouterBindings.settings() },
   { name: '/about_teacher', page: lazyPage(() => import('../Modules/Menu/Pages/About.teacher.page'), (m) => m.AboutTeacherPage), binding: RouterBindings.settings() },
+  { name: '/verification_account', page: lazyPage(() => import('../Modules/Authentication/Pages/Account.verification.page'), (m) => m.AccountVerification), binding: RouterBindings.verifyAccount() },
   { name: '/full-image', page: lazyPage(() => import('../Core/Shared/Widgets/Full.image.screen'), (m) => m.FullImageScreen) },
 ];
