@@ -15,8 +15,10 @@ export const routePages: readonly RouteDefinition[] = [
   { name: '/tabs', page: lazyPage(() => import('../Modules/Tabs/Pages/Tabs.page'), (m) => m.TabsPage), binding: RouterBindings.tabs() },
   { name: '/intro', page: lazyPage(() => import('../Modules/Home/Pages/Intro.page'), (m) => m.IntroPage), binding: RouterBindings.intro() },
   { name: '/welcome', page: lazyPage(() => import('../Modules/Authentication/Pages/Welcome.page'), (m) => m.WelcomePage) },
+  { name: '/profile_information', page: lazyPage(() => import('../Modules/Menu/Pages/Profile.information.page'), (m) => m.ProfileInformationPage), binding: RouterBindings.profileInformation() },
   { name: '/about_company', page: lazyPage(() => import('../Modules/Menu/Pages/About.company.page'), (m) => m.AboutCompanyPage), binding: RouterBindings.settings() },
   { name: '/about_teacher', page: lazyPage(() => import('../Modules/Menu/Pages/About.teacher.page'), (m) => m.AboutTeacherPage), binding: RouterBindings.settings() },
   { name: '/verification_account', page: lazyPage(() => import('../Modules/Authentication/Pages/Account.verification.page'), (m) => m.AccountVerification), binding: RouterBindings.verifyAccount() },
+  { name: '/change_password_profile', page: lazyPage(() => import('../Modules/Menu/Pages/Change.profile.password.page'), (m) => m.ChangeProfilePasswordPage), binding: RouterBindings.changePassword() },
   { name: '/full-image', page: lazyPage(() => import('../Core/Shared/Widgets/Full.image.screen'), (m) => m.FullImageScreen) },
 ];

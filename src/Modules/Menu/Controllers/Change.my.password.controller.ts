@@ -1,4 +1,4 @@
-import { PostFormData } from '../../../Core/Shared/Base';
+import { PostFormData } from '../../../Core/Shared/Base/post/Post.form.data';
 import type { ApiException } from '../../../Core/Shared/Models/Api.exception';
 import { FormState } from '../../../Core/Shared/Widgets/Form.scope';
 import { Helper } from '../../../Core/Utils/Helper.util';

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { PostFormData } from '../../../Core/Shared/Base';
+import { PostFormData } from '../../../Core/Shared/Base/post/Post.form.data';
 import { Helper } from '../../../Core/Utils/Helper.util';
-import { ImagePickerUtil } from '../../../Core/Utils/Image.picker.util';
 import { showSnackbar } from '../../../Core/Utils/Snackbar.util';
 import { tr } from '../../../Platform/App/App.state';
 import { registry } from '../../../Platform/Registry';
@@ -29,6 +28,8 @@ export class ChangeProfilePicutre extends PostFormData<ChangeProfilePictureRespo
 
   /** Asks for a picture; one within the limit (after reduction) is shown at once and sent. */
   async updateProfileImage(): Promise<void> {
+    // The picker's sheet loads with the first pick, not with the tabs.
+    const { ImagePickerUtil } = await import('../../../Core/Utils/Image.picker.util');
     const picked = await ImagePickerUtil.getImagePicker();
     if (!picked) return;
     const picture = await this.withinUploadLimit(picked);

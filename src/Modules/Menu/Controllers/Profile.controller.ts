@@ -1,4 +1,4 @@
-import { FetchData } from '../../../Core/Shared/Base';
+import { FetchData } from '../../../Core/Shared/Base/fetch/Fetch.data';
 import type { User } from '../../Authentication/Models/User.model';
 import { ProfileResponse } from '../Models/Profile.response.model';
 
