@@ -65,6 +65,7 @@ export const translationsByArea: Record<string, Record<string, Text>> = {
     dataCorrect: { en: 'I confirm that these details are correct', ar: 'أؤكد أن هذه المعلومات صحيحة' },
     enterYourAddress: { en: 'Enter your address', ar: 'أدخل عنوانك' },
     enterYourGovernorate: { en: 'Enter your governorate', ar: 'أدخل محافظتك' },
+    enterYourName: { en: 'Enter your full name', ar: 'أدخل اسمك الكامل' },
     frontFace: { en: 'Front of the ID', ar: 'الوجه الأمامي للهوية' },
     governorate: { en: 'Governorate', ar: 'المحافظة' },
     pickAllImages: { en: 'Please add all three photos', ar: 'يرجى إضافة الصور الثلاث' },
