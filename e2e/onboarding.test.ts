@@ -51,6 +51,10 @@ describe.each(LANGUAGES)('first launch in %s', (_language, settings, texts) => {
     await page.getByTestId('welcome-page').waitFor();
     expect(await storedSettings(page)).toMatchObject({ onboarding: true });
     expect(await page.getByTestId('onboarding-page').count()).toBe(0);
+
+    await page.reload();
+    await page.getByRole('heading', { name: texts.home }).waitFor({ timeout: 10_000 });
+    expect(await page.getByTestId('onboarding-page').count()).toBe(0);
     expect(browser.pageErrors).toEqual([]);
   });
 
@@ -65,7 +69,7 @@ describe.each(LANGUAGES)('first launch in %s', (_language, settings, texts) => {
     expect(await storedSettings(page)).toMatchObject({ onboarding: true });
   });
 
-  it('welcome page entries open their pages on top', async () => {
+  it('the guest entry of the welcome page opens the guest home on top, and back returns', async () => {
     const { page } = browser;
     await openApp(page, { storage: { settings: { ...settings, onboarding: false } } });
     await page.getByTestId('onboarding-page').waitFor({ timeout: 10_000 });

@@ -92,7 +92,15 @@ export const AccountVerification = observer(function AccountVerification() {
   return (
     <main
       data-testid="verification-page"
-      style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: themeColors().scaffoldBackground }}
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: 0,
+        // No title bar, but the system bar above stays clear.
+        paddingTop: 'env(safe-area-inset-top)',
+        background: themeColors().scaffoldBackground,
+      }}
     >
       <FormBaseView
         type={AccountVerficiationController}
