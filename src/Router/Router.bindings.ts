@@ -28,6 +28,24 @@ export class RouterBindings {
     });
   }
 
+  static login(): Binding {
+    return bindLazy(async () => {
+      const { LoginController } = await import('../Modules/Authentication/Controllers/Login.controller');
+      return () => {
+        registry.put(LoginController, () => new LoginController());
+      };
+    });
+  }
+
+  static register(): Binding {
+    return bindLazy(async () => {
+      const { RegisterController } = await import('../Modules/Authentication/Controllers/Register.controller');
+      return () => {
+        registry.put(RegisterController, () => new RegisterController());
+      };
+    });
+  }
+
   static verifyAccount(): Binding {
     return bindLazy(async () => {
       const { AccountVerficiationController } = await import('../Modules/Authentication/Controllers/Verify.account.controller');

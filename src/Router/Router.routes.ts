@@ -11,10 +11,12 @@ function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => ComponentType)
 /** Every route of the app, by name; the first entry of a name serves it. */
 export const routePages: readonly RouteDefinition[] = [
   { name: '/splash', page: SplashPage },
+  { name: '/signIn', page: lazyPage(() => import('../Modules/Authentication/Pages/SignIn.page'), (m) => m.SignInPage), binding: RouterBindings.login() },
   { name: '/onboarding', page: lazyPage(() => import('../Modules/Onboarding/Pages/Onboarding.page'), (m) => m.OnboardingPage) },
   { name: '/tabs', page: lazyPage(() => import('../Modules/Tabs/Pages/Tabs.page'), (m) => m.TabsPage), binding: RouterBindings.tabs() },
   { name: '/intro', page: lazyPage(() => import('../Modules/Home/Pages/Intro.page'), (m) => m.IntroPage), binding: RouterBindings.intro() },
   { name: '/welcome', page: lazyPage(() => import('../Modules/Authentication/Pages/Welcome.page'), (m) => m.WelcomePage) },
+  { name: '/signUp', page: lazyPage(() => import('../Modules/Authentication/Pages/SignUp.page'), (m) => m.SignUpPage), binding: RouterBindings.register() },
   { name: '/profile_information', page: lazyPage(() => import('../Modules/Menu/Pages/Profile.information.page'), (m) => m.ProfileInformationPage), binding: RouterBindings.profileInformation() },
   { name: '/about_company', page: lazyPage(() => import('../Modules/Menu/Pages/About.company.page'), (m) => m.AboutCompanyPage), binding: RouterBindings.settings() },
   { name: '/about_teacher', page: lazyPage(() => import('../Modules/Menu/Pages/About.teacher.page'), (m) => m.AboutTeacherPage), binding: RouterBindings.settings() },
