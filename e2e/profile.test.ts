@@ -49,17 +49,12 @@ async function cameraPhoto(page: Page): Promise<Buffer> {
   return Buffer.from(base64, 'base64');
 }
 
-/** The change-password form of the stand-in, sent directly with the student's token. */
-async function changePasswordDirectly(current: string, next: string): Promise<unknown> {
+/** Whether the stand-in signs the electronic student in with this password. */
+async function signsInWith(password: string): Promise<unknown> {
   const form = new FormData();
-  form.append('current_password', current);
-  form.append('password', next);
-  form.append('password_confirmation', next);
-  const response = await fetch(`${STANDIN_ORIGIN}/api/change_password`, {
-    method: 'POST',
-    body: form,
-    headers: { authorization: `Bearer ${DEMO_TOKENS.electronic}` },
-  });
+  form.append('mobile', '0096407700000001');
+  form.append('password', password);
+  const response = await fetch(`${STANDIN_ORIGIN}/api/login`, { method: 'POST', body: form });
   return ((await response.json()) as { status: unknown }).status;
 }
 
@@ -117,9 +112,8 @@ describe('personal data and password in Chromium', () => {
     await menuRow(page, english.changPassword).waitFor();
     expect(await current.count()).toBe(0);
     expect(await standin.requests({ path: 'change_password' })).toHaveLength(2);
-    // The account now takes the new password as the current one, and no longer the old one.
-    expect(await changePasswordDirectly('123456', 'other-pass')).toBe(false);
-    expect(await changePasswordDirectly('fresh-pass', 'fresh-pass')).toBe(true);
+    expect(await signsInWith('fresh-pass')).toBe(true);
+    expect(await signsInWith('123456')).toBe(false);
     expect(browser.pageErrors).toEqual([]);
   });
 });
