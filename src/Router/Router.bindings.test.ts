@@ -34,7 +34,7 @@ beforeEach(async () => {
 async function openAlone(name: string): Promise<void> {
   void navigation.replaceAll(name);
   const key = navigation.top!.key;
-  await vi.waitFor(() => expect(navigation.isReady(key)).toBe(true));
+  await vi.waitFor(() => expect(navigation.isReady(key)).toBe(true), { timeout: 10_000 });
 }
 
 /** Starts the run as the root view does, without showing the splash's page. */

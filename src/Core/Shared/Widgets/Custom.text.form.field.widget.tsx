@@ -1,4 +1,4 @@
-import { useEffect, useId, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useId, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../Platform/App/App.state';
 import { h, r, sp, w } from '../../../Platform/Screen';
@@ -96,7 +96,8 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
     return !message;
   };
 
-  useEffect(() => {
+  // Joins the form before the first paint, so a submit at once still validates this field.
+  useLayoutEffect(() => {
     if (!form) return undefined;
     return form.register({
       validate() {

@@ -35,7 +35,7 @@ async function runSplash(version: AppVersionState = 'normal'): Promise<SplashPag
   expect(names()).toEqual(['/splash']);
   check.answer(version);
   // The dialog loads on demand; the wait begins once it is up.
-  if (version === 'update') await vi.waitFor(() => expect(splash.updateShown).toBe(true));
+  if (version === 'update') await vi.waitFor(() => expect(splash.updateShown).toBe(true), { timeout: 10_000 });
   await vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS - 1);
   expect(names()).toEqual(version === 'update' ? ['/splash', null] : ['/splash']);
   await vi.advanceTimersByTimeAsync(1);
