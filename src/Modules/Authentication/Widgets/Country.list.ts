@@ -62,20 +62,28 @@ function folded(text: string): string {
 /**
  * The countries whose name (in the language or in English) contains the query, whose ISO
  * code (two or three letters) is the query, or whose dial code starts with it ("+964",
- * "00964" and "964" alike). An empty query keeps them all.
+ * "00964" and "964" alike); an exact code or dial code first, then names that start with
+ * the query. An empty query keeps them all, in order.
  */
 export function searchCountries(countries: readonly DialogCountry[], query: string, language: string): DialogCountry[] {
   const text = folded(query);
   if (text === '') return [...countries];
   const digits = /^(\+|00)?\s*(\d+)$/.exec(text)?.[2];
-  return countries.filter((country) => {
-    if (digits !== undefined) return country.phoneCode.startsWith(digits);
-    const code = text.toUpperCase();
-    return (
-      country.isoCode === code ||
-      country.iso3Code === code ||
-      folded(countryName(country.isoCode, language)).includes(text) ||
-      folded(country.name).includes(text)
-    );
-  });
+  const code = text.toUpperCase();
+  /** 0: the very code, 1: a name that starts with the query, 2: another match, null: none. */
+  const rank = (country: DialogCountry): number | null => {
+    if (digits !== undefined) {
+      if (country.phoneCode === digits) return 0;
+      return country.phoneCode.startsWith(digits) ? 2 : null;
+    }
+    if (country.isoCode === code || country.iso3Code === code) return 0;
+    const names = [countryName(country.isoCode, language), country.name].map(folded);
+    if (names.some((name) => name.startsWith(text))) return 1;
+    return names.some((name) => name.includes(text)) ? 2 : null;
+  };
+  return countries
+    .map((country) => ({ country, rank: rank(country) }))
+    .filter((entry): entry is { country: DialogCountry; rank: number } => entry.rank !== null)
+    .sort((a, b) => a.rank - b.rank)
+    .map((entry) => entry.country);
 }
