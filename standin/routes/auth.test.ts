@@ -68,7 +68,7 @@ describe('register', () => {
     expect(signIn).toMatchObject({ status: true, user: { id: 104 } });
   });
 
-  it.each([
+  it.each<{ name: string; change: Record<string, string>; errors: Record<string, string[]> }>([
     { name: 'a number already taken', change: { mobile: '0096407700000001' }, errors: { mobile: ['The mobile has already been taken.'] } },
     { name: 'a number not in the full form', change: { mobile: '07712345678' }, errors: { mobile: ['The mobile format is invalid.'] } },
     { name: "the guardian's number the same as the student's", change: { mobile_father: SIGN_UP.mobile },

@@ -137,14 +137,13 @@ describe('sign-up form', () => {
     expect(Helper.setToast).not.toHaveBeenCalled();
   });
 
-  it.each([
-    { name: 'no field errors', errors: undefined, typeStudy: 'stydeType1' },
-    { name: 'field errors of no field on the page', errors: { fcm_token: ['The fcm token is invalid.'] }, typeStudy: 'stydeType1' },
-    { name: 'a code error while remote study is chosen', errors: { group_code: ['The group is full.'] }, typeStudy: 'stydeType1' },
-  ] as const)('shows a refusal with $name at the top', async ({ errors, typeStudy }) => {
+  it.each<{ name: string; errors?: Record<string, string[]> }>([
+    { name: 'no field errors' },
+    { name: 'field errors of no field on the page', errors: { fcm_token: ['The fcm token is invalid.'] } },
+    { name: 'a code error while remote study is chosen', errors: { group_code: ['The group is full.'] } },
+  ])('shows a refusal with $name at the top', async ({ errors }) => {
     forms.session.standin.control.fail({ path: 'register', mode: 'status-false', message: 'Registration is closed.', errors });
     await fill();
-    choose(typeStudy);
     submit();
     await waitFor(() => expect(Helper.setToast).toHaveBeenCalledWith('Registration is closed.', { gravity: 'top' }));
     expect(forms.stack().at(-1)?.[0]).toBe('/signUp');
