@@ -7,8 +7,7 @@ import { DEFAULT_MEDIA_DIR } from '../../../../standin/routes/media';
 import { Helper } from '../../../Core/Utils/Helper.util';
 import { ImagePickerUtil } from '../../../Core/Utils/Image.picker.util';
 import { navigation, NavigatorView } from '../../../Platform/Navigation';
-import { bind, registry } from '../../../Platform/Registry';
-import { AccountVerficiationController } from '../Controllers/Verify.account.controller';
+import { RouterBindings } from '../../../Router/Router.bindings';
 import { useSessionFixture } from '../Testing/Session.fixture';
 import { AccountVerification } from './Account.verification.page';
 
@@ -30,7 +29,7 @@ beforeEach(async () => {
     {
       name: '/verification_account',
       page: AccountVerification,
-      binding: bind(() => registry.put(AccountVerficiationController, () => new AccountVerficiationController())),
+      binding: RouterBindings.verifyAccount(),
     },
   ]);
   navigation.setExitHandler(exits);
