@@ -58,7 +58,7 @@ describe.each(LANGUAGES)('first launch in %s', (_language, settings, texts) => {
     expect(browser.pageErrors).toEqual([]);
   });
 
-  it('skips from the first page, and offers skip when the pages cannot be fetched', async () => {
+  it('offers the retry and "skip" when the pages cannot be fetched, and skip still leads to the welcome page', async () => {
     const { page } = browser;
     await standin.fail({ path: 'onboarding', mode: '500' });
     await openApp(page, { storage: { settings } });
