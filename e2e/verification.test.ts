@@ -32,7 +32,7 @@ async function pickThroughGallery(page: Page, slot: string, path: string, galler
 describe.each(LANGUAGES)('account verification in %s', (_language, settings, texts) => {
   const browser = useBrowser();
 
-  it('takes an unverified in-person student there with back refused, and uploads the photos with the details', async () => {
+  it('takes an unverified in-person student there as the only page, and uploads the photos with the details', async () => {
     const { page } = browser;
     await openApp(page, { storage: { user: { token: DEMO_TOKENS.unverified }, settings } });
     const verification = page.getByTestId('verification-page');

@@ -66,12 +66,12 @@ async function submit(): Promise<void> {
 const sent = () => session.standin.control.requests({ path: 'send_verified_data' });
 
 describe('AccountVerification page', () => {
-  it('opened as the only page shows "submitForReview" alone and refuses back', async () => {
+  it('opened as the only page shows "submitForReview" alone, and back leaves the app', async () => {
     await openPage({ isBackEnabled: false });
     expect(screen.queryByRole('button', { name: 'cancel' })).toBeNull();
     act(() => void navigation.handleSystemBack());
     expect(names()).toEqual(['/verification_account']);
-    expect(exits).not.toHaveBeenCalled();
+    expect(exits).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -8,7 +8,7 @@ import { CustomTextFormField } from '../../../Core/Shared/Widgets/Custom.text.fo
 import { FormScope } from '../../../Core/Shared/Widgets/Form.scope';
 import { isDarkTheme, themeColors, themeTextStyle } from '../../../Core/Shared/Widgets/Widget.style';
 import { Validators } from '../../../Core/Utils/Validator.util';
-import { useBackHandler, useNavigator, useRouteArguments } from '../../../Platform/Navigation';
+import { useNavigator, useRouteArguments } from '../../../Platform/Navigation';
 import { AccountVerficiationController, VERIFY_ACCOUNT_ID } from '../Controllers/Verify.account.controller';
 import { readIsBackEnabled } from '../Models/Verification.photos.model';
 import { IdsImages } from '../Widgets/Account.verification.widgets/Ids.images';
@@ -82,13 +82,12 @@ function verificationForm(controller: AccountVerficiationController, isBackEnabl
 
 /**
  * Where an in-person student sends the identity photos and details for review. Opened as the
- * only page it cannot be left; opened above a course page, back and "cancel" return to it.
+ * only page, back leaves the app; opened above a course page, back and "cancel" return to it.
  */
 export const AccountVerification = observer(function AccountVerification() {
   const navigator = useNavigator();
   const routeArguments = useRouteArguments();
   const [isBackEnabled] = useState(() => readIsBackEnabled(routeArguments));
-  useBackHandler(() => !isBackEnabled);
   return (
     <main
       data-testid="verification-page"
