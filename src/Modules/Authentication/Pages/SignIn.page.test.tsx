@@ -108,20 +108,42 @@ describe('sign-in form', () => {
     expect(Helper.setToast).not.toHaveBeenCalled();
   });
 
-  it('refuses an answer that carries no token, with its message, and signs nobody in', async () => {
+  /** Answers the sign-in with `body`; every other request goes to the stand-in. */
+  function answerSignIn(body: unknown): void {
     const handle = forms.session.standin.handle.bind(forms.session.standin);
     vi.spyOn(forms.session.standin, 'handle').mockImplementation(async (request) => {
       if (request.method !== 'POST') return handle(request);
-      const body = { status: true, message_en: 'Confirm your number first', user: { id: 101, name: 'سارة أحمد' } };
       return new Response(JSON.stringify(body), {
         headers: { 'content-type': 'application/json', 'access-control-allow-origin': '*' },
       });
     });
+  }
+
+  it('refuses an answer that carries no token, with its message, and signs nobody in', async () => {
+    answerSignIn({ status: true, message_en: 'Confirm your number first', user: { id: 101, name: 'سارة أحمد' } });
     await signIn('07700000001');
     await waitFor(() => expect(Helper.setToast).toHaveBeenCalledWith('Confirm your number first', { gravity: 'top' }));
     expect(forms.stack().at(-1)?.[0]).toBe('/signIn');
     expect(registry.find(UserController).user.id).toBeUndefined();
     expect(LocaleDatabase.instance.get('user', 'token')).toBeUndefined();
+  });
+
+  it('takes a token without a user as an empty user, into the tabs', async () => {
+    answerSignIn({ status: true, access_token: 'token-without-user' });
+    await signIn('07700000001');
+    await waitFor(() => expect(forms.stack()).toEqual([['/tabs', undefined]]));
+    expect(registry.find(UserController).user.id).toBeUndefined();
+    expect(LocaleDatabase.instance.get('user', 'token')).toBe('token-without-user');
+  });
+
+  it('goes back to the sign-in below from the sign-up link, with what was typed there', async () => {
+    await forms.open('/signIn', 'entrance');
+    forms.type(phoneField(), '07700000001');
+    fireEvent.click(screen.getByText('createAccount'));
+    await screen.findByText('signUpButton2', undefined, { timeout: 5000 });
+    fireEvent.click(screen.getByText('logInNow'));
+    await waitFor(() => expect(forms.stack().map(([name]) => name)).toEqual(['/welcome', '/signIn']));
+    expect(phoneField().value).toBe('07700000001');
   });
 
   it('sends one request for a double tap', async () => {
