@@ -14,19 +14,19 @@ const LANGUAGES = [
   ['English', { localeLanguageCode: 'en', localeCountryCode: 'US' }, seedTranslations().en_US],
 ] as const;
 
+const jpegOf = (name: string) => name.replace(/\.png$/, '.jpg');
+
 /** Real pictures from the stand-in's samples, one per slot. */
 const PHOTOS = ['photo.png', 'default-member.png', 'default-group.png'].map((name) => {
   const path = resolve(DEFAULT_MEDIA_DIR, name);
   return { name, path, size: statSync(path).size };
 });
 
-/** Taps a slot, chooses the gallery in the sheet and gives the browser's file chooser the picture. */
-async function pickThroughGallery(page: Page, slot: string, path: string, galleryLabel: string): Promise<void> {
-  await page.getByRole('button', { name: slot, exact: true }).click();
+/** Taps a slot, which opens the gallery (the browser's file chooser), and gives it the picture. */
+async function pickThroughGallery(page: Page, slot: string, path: string): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: galleryLabel }).click();
+  await page.getByRole('button', { name: slot, exact: true }).click();
   await (await chooser).setFiles(path);
-  await page.getByRole('button', { name: galleryLabel }).waitFor({ state: 'detached' });
 }
 
 describe.each(LANGUAGES)('account verification in %s', (_language, settings, texts) => {
@@ -45,12 +45,11 @@ describe.each(LANGUAGES)('account verification in %s', (_language, settings, tex
     expect(await verification.isVisible()).toBe(true);
 
     const [personal, front, back] = PHOTOS;
-    await pickThroughGallery(page, texts.addPersonalPhoto, personal.path, texts.uploadImageByGallery);
-    await pickThroughGallery(page, texts.frontFace, front.path, texts.uploadImageByGallery);
-    await pickThroughGallery(page, texts.backFace, back.path, texts.uploadImageByGallery);
+    await pickThroughGallery(page, texts.addPersonalPhoto, personal.path);
     await page.getByTestId('personal-photo').waitFor();
-    for (const slot of [texts.frontFace, texts.backFace]) {
-      expect(await page.getByRole('button', { name: slot, exact: true }).locator('img').count()).toBe(1);
+    for (const [slot, photo] of [[texts.frontFace, front], [texts.backFace, back]] as const) {
+      await pickThroughGallery(page, slot, photo.path);
+      await page.getByRole('button', { name: slot, exact: true }).locator('img').waitFor();
     }
 
     await page.getByRole('textbox', { name: texts.enterYourName }).fill('زينب علي حسين');
@@ -78,12 +77,12 @@ describe.each(LANGUAGES)('account verification in %s', (_language, settings, tex
       full_name: 'زينب علي حسين',
       governorate: 'بغداد',
       address: 'الكرادة، شارع 62',
-      personal_photo: { name: personal.name, type: 'image/png', size: personal.size },
-      front_image_id: { name: front.name, type: 'image/png', size: front.size },
-      back_image_id: { name: back.name, type: 'image/png', size: back.size },
+      personal_photo: { name: jpegOf(personal.name), type: 'image/jpeg', size: expect.any(Number) },
+      front_image_id: { name: jpegOf(front.name), type: 'image/jpeg', size: expect.any(Number) },
+      back_image_id: { name: jpegOf(back.name), type: 'image/jpeg', size: expect.any(Number) },
     });
-    // The stand-in read the pictures' own bytes, not only their names.
-    expect(Object.values(received.data).map((photo) => photo.signature)).toEqual(['png', 'png', 'png']);
+    // The stand-in read the pictures' own bytes: re-encoded from the gallery at quality 60.
+    expect(Object.values(received.data).map((photo) => photo.signature)).toEqual(['jpeg', 'jpeg', 'jpeg']);
     expect(await verification.isVisible()).toBe(true);
     expect(browser.pageErrors).toEqual([]);
   });

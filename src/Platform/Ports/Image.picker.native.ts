@@ -1,5 +1,5 @@
 import type { MediaResult } from '@capacitor/camera';
-import type { ImagePickerPort } from './Image.picker.port';
+import type { ImagePickerPort, PickOptions } from './Image.picker.port';
 
 type CameraModule = typeof import('@capacitor/camera');
 
@@ -37,20 +37,20 @@ export class NativeImagePicker implements ImagePickerPort {
     return cancelAsEmpty(async ({ Camera }) => toFile(await Camera.takePhoto({ quality: 100 })), null);
   }
 
-  async pickFromGallery(): Promise<File | null> {
-    return (await this.gallery(false))[0] ?? null;
+  async pickFromGallery({ quality = 100 }: PickOptions = {}): Promise<File | null> {
+    return (await this.gallery(false, quality))[0] ?? null;
   }
 
   pickManyFromGallery(): Promise<File[]> {
-    return this.gallery(true);
+    return this.gallery(true, 100);
   }
 
-  private gallery(multiple: boolean): Promise<File[]> {
+  private gallery(multiple: boolean, quality: number): Promise<File[]> {
     return cancelAsEmpty(async ({ Camera, MediaTypeSelection }) => {
       const { results } = await Camera.chooseFromGallery({
         mediaType: MediaTypeSelection.Photo,
         allowMultipleSelection: multiple,
-        quality: 100,
+        quality,
       });
       return Promise.all(results.map(toFile));
     }, []);

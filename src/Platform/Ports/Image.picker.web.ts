@@ -1,4 +1,5 @@
-import type { ImagePickerPort } from './Image.picker.port';
+import type { ImagePickerPort, PickOptions } from './Image.picker.port';
+import { redrawAsJpeg } from './Picture.jpeg';
 
 interface InputOptions {
   multiple: boolean;
@@ -30,8 +31,11 @@ export class WebImagePicker implements ImagePickerPort {
     return (await chooseImages({ multiple: false, camera: true }))[0] ?? null;
   }
 
-  async pickFromGallery(): Promise<File | null> {
-    return (await chooseImages({ multiple: false, camera: false }))[0] ?? null;
+  async pickFromGallery({ quality }: PickOptions = {}): Promise<File | null> {
+    const picked = (await chooseImages({ multiple: false, camera: false }))[0] ?? null;
+    if (!picked || quality === undefined || quality >= 100) return picked;
+    // A picture the browser cannot decode is handed on as it is.
+    return redrawAsJpeg(picked, { quality: quality / 100 }).catch(() => picked);
   }
 
   pickManyFromGallery(): Promise<File[]> {

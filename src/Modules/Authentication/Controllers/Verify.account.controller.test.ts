@@ -3,7 +3,6 @@ import { resolve } from 'node:path';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKENS } from '../../../../standin/seed/accounts';
 import { DEFAULT_MEDIA_DIR } from '../../../../standin/routes/media';
-import { ImagePickerUtil } from '../../../Core/Utils/Image.picker.util';
 import { ProgressDialog } from '../../../Core/Utils/Progress.dialog';
 import { navigation } from '../../../Platform/Navigation';
 import { ports } from '../../../Platform/Ports/Ports';
@@ -36,7 +35,7 @@ function open(args: unknown, how: 'push' | 'replaceAll' = 'push'): AccountVerfic
 /** The picker answers these, one per pick. */
 function pickerAnswers(...files: Array<File | null>): void {
   const answers = [...files];
-  vi.spyOn(ImagePickerUtil, 'getImagePicker').mockImplementation(async () => answers.shift() ?? null);
+  vi.spyOn(ports.imagePicker, 'pickFromGallery').mockImplementation(async () => answers.shift() ?? null);
 }
 
 function fillDetails(controller: AccountVerficiationController): void {

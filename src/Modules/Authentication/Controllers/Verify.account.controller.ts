@@ -2,7 +2,6 @@ import { PostFormData } from '../../../Core/Shared/Base/post/Post.form.data';
 import type { ApiException } from '../../../Core/Shared/Models/Api.exception';
 import { FormState } from '../../../Core/Shared/Widgets/Form.scope';
 import { Helper } from '../../../Core/Utils/Helper.util';
-import { ImagePickerUtil } from '../../../Core/Utils/Image.picker.util';
 import { ProgressDialog } from '../../../Core/Utils/Progress.dialog';
 import { currentArguments, navigation, type Navigator } from '../../../Platform/Navigation';
 import { ports } from '../../../Platform/Ports/Ports';
@@ -95,7 +94,8 @@ export class AccountVerficiationController extends PostFormData<SubscribeRespons
   }
 
   private async pick(photo: VerificationPhoto): Promise<void> {
-    const file = await ImagePickerUtil.getImagePicker();
+    // The gallery, re-encoded at quality 60; a failed pick counts as none.
+    const file = await ports.imagePicker.pickFromGallery({ quality: 60 }).catch(() => null);
     if (this.isClosed) return;
     if (!file) {
       void Helper.setToast('pickImage');

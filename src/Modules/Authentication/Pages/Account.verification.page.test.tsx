@@ -5,11 +5,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKENS } from '../../../../standin/seed/accounts';
 import { DEFAULT_MEDIA_DIR } from '../../../../standin/routes/media';
 import { Helper } from '../../../Core/Utils/Helper.util';
-import { ImagePickerUtil } from '../../../Core/Utils/Image.picker.util';
 import { navigation, NavigatorView } from '../../../Platform/Navigation';
 import { RouterBindings } from '../../../Router/Router.bindings';
 import { useSessionFixture } from '../Testing/Session.fixture';
 import { AccountVerification } from './Account.verification.page';
+import { ports } from '../../../Platform/Ports/Ports';
 
 const session = useSessionFixture();
 const PNG = new Uint8Array(readFileSync(resolve(DEFAULT_MEDIA_DIR, 'photo.png')));
@@ -52,7 +52,7 @@ function type(hint: string, text: string): void {
 
 function pickerAnswers(...files: File[]): void {
   const answers = [...files];
-  vi.spyOn(ImagePickerUtil, 'getImagePicker').mockImplementation(async () => answers.shift() ?? null);
+  vi.spyOn(ports.imagePicker, 'pickFromGallery').mockImplementation(async () => answers.shift() ?? null);
 }
 
 async function pick(slot: string): Promise<void> {
