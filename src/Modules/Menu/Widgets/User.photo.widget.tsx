@@ -7,7 +7,7 @@ import { useController } from '../../../Platform/Registry';
 import { h, w } from '../../../Platform/Screen';
 import { UserController } from '../../Authentication/Controllers/User.controller';
 import { ChangeProfilePicutre } from '../Controllers/Change.profile.picture.controller';
-import { usePickedPictureUrl } from './Picked.picture.url';
+import { usePickedPictureUrl } from '../../../Core/Shared/Widgets/Picked.picture.url';
 
 /** The picture being sent, filling an 80 w × 80 h circle. */
 function PickedPicture({ picture }: { picture: File }) {

@@ -9,7 +9,7 @@ import { Helper } from '../../../../Core/Utils/Helper.util';
 import { tr } from '../../../../Platform/App/App.state';
 import { isTablet } from '../../../../Platform/Screen';
 import { AuthTitle } from '../Auth.title';
-import { usePickedImageUrl } from './Picked.image.url';
+import { usePickedPictureUrl } from '../../../../Core/Shared/Widgets/Picked.picture.url';
 
 const SLOT_WIDTH = 151;
 const SLOT_HEIGHT = 84.94;
@@ -46,7 +46,7 @@ function DottedOutline({ radius }: { radius: number }) {
 
 /** One identity-document slot: the picture, or a dotted box with "+", and its label; a tap picks. */
 export const ImageId = observer(function ImageId({ file, label, onTap }: ImageIdProps) {
-  const url = usePickedImageUrl(file);
+  const url = usePickedPictureUrl(file);
   const colors = themeColors();
   const radius = Number.parseFloat(String(Helper.borderApp().borderRadius));
   const box = { width: SLOT_WIDTH, height: SLOT_HEIGHT, borderRadius: radius, overflow: 'hidden', position: 'relative' } as const;

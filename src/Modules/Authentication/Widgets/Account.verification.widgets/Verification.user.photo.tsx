@@ -3,7 +3,7 @@ import { Gap } from '../../../../Core/Shared/Extensions/Widgets.extensions';
 import { CachedNetworkImageShare } from '../../../../Core/Shared/Widgets/Cached.network.image.widget';
 import { CustomButton } from '../../../../Core/Shared/Widgets/Custom.button.widget';
 import { tr } from '../../../../Platform/App/App.state';
-import { usePickedImageUrl } from './Picked.image.url';
+import { usePickedPictureUrl } from '../../../../Core/Shared/Widgets/Picked.picture.url';
 
 export interface VerificationUserPhotoProps {
   photo: File | null;
@@ -12,7 +12,7 @@ export interface VerificationUserPhotoProps {
 
 /** The picked personal photo in a circle, or the stand-in picture before a pick, over "addPersonalPhoto". */
 export const VerificationUserPhoto = observer(function VerificationUserPhoto({ photo, onPick }: VerificationUserPhotoProps) {
-  const url = usePickedImageUrl(photo);
+  const url = usePickedPictureUrl(photo);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       {url ? (
