@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Validators } from '../../../Core/Utils/Validator.util';
 import { RegisterResponse } from '../Models/Register.response.model';
+import { requireToken } from '../Models/Signed.in.answer';
 import { AccountFormController, type FieldRule } from './Account.form.controller';
 
 /** Update id of the sign-up form. */
@@ -14,7 +15,7 @@ const phoneRule = new Validators();
 export class RegisterController extends AccountFormController<RegisterResponse> {
   readonly url = 'register';
   readonly id = REGISTER_ID;
-  readonly parser = RegisterResponse.fromJson;
+  readonly parser = requireToken(RegisterResponse.fromJson);
   /** Shown under the student's phone field. */
   phoneError = '';
   /** Shown under the guardian's phone field. */

@@ -1,3 +1,4 @@
+import { ApiException } from '../../../Core/Shared/Models/Api.exception';
 import { Json, type JsonObject } from '../../../Core/Shared/Models/Json.read';
 import { User } from './User.model';
 
@@ -11,4 +12,17 @@ export interface SignedInAnswer {
 export function readAnswerUser(json: JsonObject): User | undefined {
   const user = Json.object(json, 'user');
   return user && User.fromJson(user);
+}
+
+/**
+ * A parser that lets only an answer carrying a token through: one without signs nobody in and
+ * fails with its own message.
+ */
+export function requireToken<T extends SignedInAnswer>(fromJson: (json: JsonObject) => T): (json: JsonObject) => T {
+  return (json) => {
+    const answer = fromJson(json);
+    if (answer.access_token) return answer;
+    const message = Json.text(json, 'message_en') || (typeof json.message === 'string' ? json.message : '') || 'wrongError';
+    throw new ApiException(message);
+  };
 }

@@ -108,16 +108,7 @@ describe('sign-in form', () => {
     expect(Helper.setToast).not.toHaveBeenCalled();
   });
 
-  /** Answers the sign-in with `body`; every other request goes to the stand-in. */
-  function answerSignIn(body: unknown): void {
-    const handle = forms.session.standin.handle.bind(forms.session.standin);
-    vi.spyOn(forms.session.standin, 'handle').mockImplementation(async (request) => {
-      if (request.method !== 'POST') return handle(request);
-      return new Response(JSON.stringify(body), {
-        headers: { 'content-type': 'application/json', 'access-control-allow-origin': '*' },
-      });
-    });
-  }
+  const answerSignIn = (body: unknown) => forms.answerPosts(body);
 
   it('refuses an answer that carries no token, with its message, and signs nobody in', async () => {
     answerSignIn({ status: true, message_en: 'Confirm your number first', user: { id: 101, name: 'سارة أحمد' } });

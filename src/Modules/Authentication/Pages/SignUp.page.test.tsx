@@ -149,4 +149,14 @@ describe('sign-up form', () => {
     expect(forms.stack().at(-1)?.[0]).toBe('/signUp');
     expect(forms.field('enterYourName').value).toBe('علي حسن');
   });
+
+  it('refuses an answer that carries no token, with its message, and signs nobody up', async () => {
+    forms.answerPosts({ status: true, message_en: 'Your account waits for approval', user: { id: 150, name: 'علي حسن' } });
+    await fill();
+    submit();
+    await waitFor(() => expect(Helper.setToast).toHaveBeenCalledWith('Your account waits for approval', { gravity: 'top' }));
+    expect(forms.stack().at(-1)?.[0]).toBe('/signUp');
+    expect(registry.find(UserController).user.id).toBeUndefined();
+    expect(LocaleDatabase.instance.get('user', 'token')).toBeUndefined();
+  });
 });

@@ -68,6 +68,16 @@ export function useAccountForms() {
     },
     /** The forms the stand-in received at `path`. */
     sent: (path: string): LoggedRequest['form'][] => session.standin.control.requests({ path }).map((request) => request.form),
+    /** Answers every POST with `body`; the other requests go to the stand-in. */
+    answerPosts(body: unknown): void {
+      const handle = session.standin.handle.bind(session.standin);
+      vi.spyOn(session.standin, 'handle').mockImplementation(async (request) => {
+        if (request.method !== 'POST') return handle(request);
+        return new Response(JSON.stringify(body), {
+          headers: { 'content-type': 'application/json', 'access-control-allow-origin': '*' },
+        });
+      });
+    },
     selectCountry(country: DialogCountry): void {
       act(() => registry.find(AuthenticationController).setSelectedDialogCountry(country));
     },
