@@ -13,6 +13,8 @@ export default defineConfig({
     target: 'es2020',
     sourcemap: false,
     manifest: true,
+    // The large chunks (the PDF worker, the chat store, the video player) load on demand only.
+    chunkSizeWarningLimit: 1500,
     rolldownOptions: {
       treeshake: {
         moduleSideEffects: (id: string) => !IONIC_COMPONENT_MODULE.test(id),

@@ -17,6 +17,7 @@ import { detectPlatform } from './Platform/Ports/Platform';
 import { installPorts, ports } from './Platform/Ports/Ports';
 import { registry } from './Platform/Registry';
 import { routePages } from './Router/Router.routes';
+import { AppSettings } from './Services/App.settings';
 import { AppearanceService } from './Services/Appearance.service';
 import { initServices } from './Services/Services.init';
 import { InternationalizationService } from './Services/Internationalization.service';
@@ -79,6 +80,7 @@ async function start(root: Root): Promise<void> {
 }
 
 function main(): void {
+  document.title = AppSettings.appTitle;
   installPorts();
   setupIonicReact({ mode: 'md', hardwareBackButton: false });
   connectPlatformNavigation();
