@@ -10,7 +10,7 @@ import {
   type QuerySnapshot,
   type StoreValue,
 } from './Chat.store.port';
-import { createChatStore, type ChatStoreEngine, type QuerySpec } from './Chat.store.refs';
+import { createChatStore, type ChatStoreEngine, type QueryPlan } from './Chat.store.refs';
 import { firebaseApp } from './Firebase.app';
 import { coldStream, type Sink, type Stream } from './Stream';
 
@@ -116,15 +116,15 @@ class FirestoreEngine implements ChatStoreEngine {
     await sdk.deleteDoc(sdk.doc(db, path));
   }
 
-  async runQuery(spec: QuerySpec): Promise<QuerySnapshot> {
+  async runQuery(plan: QueryPlan): Promise<QuerySnapshot> {
     const { sdk, db } = await this.connect();
-    return querySnapshot(sdk, await sdk.getDocs(this.query(sdk, db, spec)));
+    return querySnapshot(sdk, await sdk.getDocs(this.query(sdk, db, plan)));
   }
 
-  watchQuery(spec: QuerySpec): Stream<QuerySnapshot> {
+  watchQuery(plan: QueryPlan): Stream<QuerySnapshot> {
     return this.live((sdk, db, sink) =>
       sdk.onSnapshot(
-        this.query(sdk, db, spec),
+        this.query(sdk, db, plan),
         (snapshot) => sink.next(querySnapshot(sdk, snapshot)),
         (error) => sink.error(error),
       ),
@@ -158,17 +158,17 @@ class FirestoreEngine implements ChatStoreEngine {
     });
   }
 
-  private query(sdk: Sdk, db: Firestore.Firestore, spec: QuerySpec): Firestore.Query {
+  private query(sdk: Sdk, db: Firestore.Firestore, plan: QueryPlan): Firestore.Query {
     const constraints: Firestore.QueryConstraint[] = [
-      ...spec.filters.map(({ field, operator, value }) => sdk.where(field, operator, toCloud(sdk, value))),
-      ...spec.orders.map(({ field, direction }) => sdk.orderBy(field, direction)),
+      ...plan.filters.map(({ field, operator, value }) => sdk.where(field, operator, toCloud(sdk, value))),
+      ...plan.orders.map(({ field, direction }) => sdk.orderBy(field, direction)),
     ];
-    if (spec.startAfter) {
-      if (!(spec.startAfter instanceof CloudSnapshot)) throw new ChatStoreError('invalid-argument', 'A cursor from another store');
-      constraints.push(sdk.startAfter(spec.startAfter.native));
+    if (plan.startAfter) {
+      if (!(plan.startAfter instanceof CloudSnapshot)) throw new ChatStoreError('invalid-argument', 'A cursor from another store');
+      constraints.push(sdk.startAfter(plan.startAfter.native));
     }
-    if (spec.limit !== undefined) constraints.push(sdk.limit(spec.limit));
-    return sdk.query(sdk.collection(db, spec.collection), ...constraints);
+    if (plan.limit !== undefined) constraints.push(sdk.limit(plan.limit));
+    return sdk.query(sdk.collection(db, plan.collection), ...constraints);
   }
 
   private connect(): Promise<Connection> {

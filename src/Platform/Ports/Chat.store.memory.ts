@@ -7,7 +7,7 @@ import {
   type DocWrite,
   type QuerySnapshot,
 } from './Chat.store.port';
-import { createChatStore, pathSegments, type ChatStoreEngine, type QuerySpec } from './Chat.store.refs';
+import { createChatStore, pathSegments, type ChatStoreEngine, type QueryPlan } from './Chat.store.refs';
 import { compareValues, copyValue, documentFrom, fieldValue, updatedDocument, valuesEqual } from './Chat.store.values';
 import { coldStream, type Sink } from './Stream';
 
@@ -46,7 +46,7 @@ class MemorySnapshot implements DocSnapshot {
 }
 
 interface QueryWatcher {
-  spec: QuerySpec;
+  plan: QueryPlan;
   sink: Sink<QuerySnapshot>;
   /** The last answer's documents by path, in order; undefined until the first answer. */
   last?: Map<string, MemorySnapshot>;
@@ -70,10 +70,10 @@ function parentOf(path: string): string {
 }
 
 /** Order by the query's fields, then by document id in the direction of the last one. */
-function comparator(spec: QuerySpec): (a: MemorySnapshot, b: MemorySnapshot) => number {
-  const last = spec.orders.at(-1)?.direction ?? 'asc';
+function comparator(plan: QueryPlan): (a: MemorySnapshot, b: MemorySnapshot) => number {
+  const last = plan.orders.at(-1)?.direction ?? 'asc';
   return (a, b) => {
-    for (const { field, direction } of spec.orders) {
+    for (const { field, direction } of plan.orders) {
       const order = compareValues(fieldValue(a.fields() ?? {}, field) ?? null, fieldValue(b.fields() ?? {}, field) ?? null);
       if (order !== 0) return direction === 'asc' ? order : -order;
     }
@@ -82,14 +82,14 @@ function comparator(spec: QuerySpec): (a: MemorySnapshot, b: MemorySnapshot) => 
   };
 }
 
-function matches(spec: QuerySpec, data: DocData): boolean {
-  const filtered = spec.filters.every(({ field, operator, value }) => {
+function matches(plan: QueryPlan, data: DocData): boolean {
+  const filtered = plan.filters.every(({ field, operator, value }) => {
     const actual = fieldValue(data, field);
     if (actual === undefined) return false;
     if (operator === '==') return valuesEqual(actual, value);
     return Array.isArray(actual) && actual.some((element) => valuesEqual(element, value));
   });
-  return filtered && spec.orders.every(({ field }) => fieldValue(data, field) !== undefined);
+  return filtered && plan.orders.every(({ field }) => fieldValue(data, field) !== undefined);
 }
 
 /**
@@ -134,13 +134,13 @@ class MemoryEngine implements ChatStoreEngine {
     if (this.docs.delete(path)) this.changed();
   }
 
-  async runQuery(spec: QuerySpec): Promise<QuerySnapshot> {
-    const docs = this.answer(spec);
+  async runQuery(plan: QueryPlan): Promise<QuerySnapshot> {
+    const docs = this.answer(plan);
     return { docs, changes: docs.map((doc) => ({ type: 'added', doc })) };
   }
 
-  watchQuery(spec: QuerySpec) {
-    return coldStream<QuerySnapshot>((sink) => this.watch(this.queryWatchers, { spec, sink }));
+  watchQuery(plan: QueryPlan) {
+    return coldStream<QuerySnapshot>((sink) => this.watch(this.queryWatchers, { plan, sink }));
   }
 
   watchDoc(path: string) {
@@ -158,18 +158,18 @@ class MemoryEngine implements ChatStoreEngine {
     this.changed();
   }
 
-  private answer(spec: QuerySpec): MemorySnapshot[] {
+  private answer(plan: QueryPlan): MemorySnapshot[] {
     let docs = [...this.docs.entries()]
-      .filter(([path, stored]) => parentOf(path) === spec.collection && matches(spec, stored.data))
+      .filter(([path, stored]) => parentOf(path) === plan.collection && matches(plan, stored.data))
       .map(([path, stored]) => new MemorySnapshot(path, stored))
-      .sort(comparator(spec));
-    if (spec.startAfter) {
-      const cursor = spec.startAfter;
+      .sort(comparator(plan));
+    if (plan.startAfter) {
+      const cursor = plan.startAfter;
       if (!(cursor instanceof MemorySnapshot)) throw new ChatStoreError('invalid-argument', 'A cursor from another store');
-      const compare = comparator(spec);
+      const compare = comparator(plan);
       docs = docs.filter((doc) => compare(doc, cursor) > 0);
     }
-    return spec.limit === undefined ? docs : docs.slice(0, spec.limit);
+    return plan.limit === undefined ? docs : docs.slice(0, plan.limit);
   }
 
   /** Listeners hear of writes once the current task's writes are all done. */
@@ -186,7 +186,7 @@ class MemoryEngine implements ChatStoreEngine {
   private deliverQuery(watcher: QueryWatcher): void {
     let docs: MemorySnapshot[];
     try {
-      docs = this.answer(watcher.spec);
+      docs = this.answer(watcher.plan);
     } catch (error) {
       watcher.sink.error(error);
       return;

@@ -25,7 +25,7 @@ export interface QueryOrder {
 }
 
 /** A query as plain data, for the engine to run. */
-export interface QuerySpec {
+export interface QueryPlan {
   collection: string;
   filters: readonly QueryFilter[];
   orders: readonly QueryOrder[];
@@ -41,8 +41,8 @@ export interface ChatStoreEngine {
   /** Stores a new document in the collection and answers its id. */
   addDoc(collection: string, data: DocWrite): Promise<string>;
   deleteDoc(path: string): Promise<void>;
-  runQuery(spec: QuerySpec): Promise<QuerySnapshot>;
-  watchQuery(spec: QuerySpec): Stream<QuerySnapshot>;
+  runQuery(plan: QueryPlan): Promise<QuerySnapshot>;
+  watchQuery(plan: QueryPlan): Stream<QuerySnapshot>;
   watchDoc(path: string): Stream<DocSnapshot>;
 }
 
@@ -59,33 +59,33 @@ export function pathSegments(path: string, kind: 'collection' | 'document'): str
 class StoreQuery implements Query {
   constructor(
     protected readonly engine: ChatStoreEngine,
-    protected readonly spec: QuerySpec,
+    protected readonly plan: QueryPlan,
   ) {}
 
   where(field: string, operator: WhereOperator, value: StoreValue): Query {
-    return new StoreQuery(this.engine, { ...this.spec, filters: [...this.spec.filters, { field, operator, value }] });
+    return new StoreQuery(this.engine, { ...this.plan, filters: [...this.plan.filters, { field, operator, value }] });
   }
 
   orderBy(field: string, direction: SortDirection = 'asc'): Query {
-    return new StoreQuery(this.engine, { ...this.spec, orders: [...this.spec.orders, { field, direction }] });
+    return new StoreQuery(this.engine, { ...this.plan, orders: [...this.plan.orders, { field, direction }] });
   }
 
   limit(count: number): Query {
     if (!Number.isInteger(count) || count <= 0) throw new ChatStoreError('invalid-argument', `Not a limit: ${count}`);
-    return new StoreQuery(this.engine, { ...this.spec, limit: count });
+    return new StoreQuery(this.engine, { ...this.plan, limit: count });
   }
 
   startAfter(doc: DocSnapshot): Query {
     if (!doc.exists) throw new ChatStoreError('invalid-argument', `No document "${doc.path}" to start after`);
-    return new StoreQuery(this.engine, { ...this.spec, startAfter: doc });
+    return new StoreQuery(this.engine, { ...this.plan, startAfter: doc });
   }
 
   get(): Promise<QuerySnapshot> {
-    return this.engine.runQuery(this.spec);
+    return this.engine.runQuery(this.plan);
   }
 
   watch(): Stream<QuerySnapshot> {
-    return this.engine.watchQuery(this.spec);
+    return this.engine.watchQuery(this.plan);
   }
 }
 
