@@ -1,15 +1,9 @@
-import { setupServer } from 'msw/node';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createStandin } from '../../standin/app';
-import { standinHandlers } from '../../standin/msw';
+import { describe, expect, it } from 'vitest';
 import { AppAutoUpdate } from './App.version.service';
 import { isNewerVersion, readStoreVersion, shouldUpdate, StoreVersionChecker } from './Store.check.service';
+import { useStandinFixture } from './Testing/Standin.fixture';
 
-const standin = createStandin();
-const server = setupServer(...standinHandlers(standin));
-beforeAll(() => server.listen({ onUnhandledFrame: 'error' }));
-afterAll(() => server.close());
-beforeEach(() => standin.reset());
+const { standin } = useStandinFixture();
 
 const APP_ID = 'com.example.learning';
 

@@ -1,12 +1,8 @@
-import { setupServer } from 'msw/node';
-import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { createStandin } from '../../../../standin/app';
-import { standinHandlers } from '../../../../standin/msw';
+import { beforeEach } from 'vitest';
 import { navigation } from '../../../Platform/Navigation';
 import { registry } from '../../../Platform/Registry';
-import { BaseClient } from '../../../Services/Base.client';
 import { LocaleDatabase, type BoxName } from '../../../Services/Locale.database.service';
-import { MemoryStore } from '../../../Services/Testing/Memory.store.fake';
+import { useStandinFixture } from '../../../Services/Testing/Standin.fixture';
 import type { StoredValue } from '../../../Platform/Storage/Key.value.store';
 import { AuthenticationController } from '../Controllers/Authentication.controller';
 import { UserController } from '../Controllers/User.controller';
@@ -19,14 +15,8 @@ const ROUTES = ['/splash', '/tabs', '/intro', '/verification_account', '/home_pa
  * two account controllers, and a navigator on "/splash" whose routes draw nothing.
  */
 export function useSessionFixture() {
-  const standin = createStandin();
-  const server = setupServer(...standinHandlers(standin));
-  beforeAll(() => server.listen({ onUnhandledFrame: 'error' }));
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    standin.reset();
-    await LocaleDatabase.instance.init(new MemoryStore());
-    await BaseClient.instance.init();
+  const { standin } = useStandinFixture();
+  beforeEach(() => {
     navigation.reset();
     registry.reset();
     navigation.setRoutes(ROUTES.map((name) => ({ name, page: Page })));

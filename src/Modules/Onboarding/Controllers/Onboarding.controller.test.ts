@@ -1,29 +1,18 @@
 import { http } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createStandin } from '../../../../standin/app';
-import { standinHandlers } from '../../../../standin/msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ONBOARDING_PAGES } from '../../../../standin/seed/onboarding';
 import { Navigator } from '../../../Platform/Navigation';
 import { Registry } from '../../../Platform/Registry';
-import { BaseClient } from '../../../Services/Base.client';
 import { LocaleDatabase } from '../../../Services/Locale.database.service';
 import { json } from '../../../Services/Testing/Cors.handlers';
-import { MemoryStore } from '../../../Services/Testing/Memory.store.fake';
+import { useStandinFixture } from '../../../Services/Testing/Standin.fixture';
 import { NEXT_PAGE_MS, OnboardingControlers } from './Onboarding.controller';
 
-const standin = createStandin();
-const server = setupServer(...standinHandlers(standin));
-beforeAll(() => server.listen({ onUnhandledFrame: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const { standin, server } = useStandinFixture();
 
 let navigator: Navigator;
 
-beforeEach(async () => {
-  standin.reset();
-  await LocaleDatabase.instance.init(new MemoryStore());
-  await BaseClient.instance.init();
+beforeEach(() => {
   navigator = new Navigator(new Registry({ schedule: () => undefined }));
   navigator.setRoutes(['/onboarding', '/welcome'].map((name) => ({ name, page: () => null })));
   void navigator.replaceAll('/onboarding');

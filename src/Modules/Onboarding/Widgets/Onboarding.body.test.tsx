@@ -1,30 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { setupServer } from 'msw/node';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createStandin } from '../../../../standin/app';
-import { standinHandlers } from '../../../../standin/msw';
+import { describe, expect, it } from 'vitest';
 import { ONBOARDING_PAGES } from '../../../../standin/seed/onboarding';
 import { findRetryButton } from '../../../Core/Shared/Base/Testing/View.probes';
 import { Navigator } from '../../../Platform/Navigation';
 import { Registry, RegistryContext } from '../../../Platform/Registry';
-import { BaseClient } from '../../../Services/Base.client';
 import { LocaleDatabase } from '../../../Services/Locale.database.service';
-import { MemoryStore } from '../../../Services/Testing/Memory.store.fake';
+import { useStandinFixture } from '../../../Services/Testing/Standin.fixture';
 import { OnboardingControlers } from '../Controllers/Onboarding.controller';
 import { OnboardingBody } from './Onboarding.body';
 
-const standin = createStandin();
-const server = setupServer(...standinHandlers(standin));
-beforeAll(() => server.listen({ onUnhandledFrame: 'error' }));
-afterAll(() => server.close());
+const { standin } = useStandinFixture();
 
 let navigator: Navigator;
 
-beforeEach(async () => {
-  standin.reset();
-  await LocaleDatabase.instance.init(new MemoryStore());
-  await BaseClient.instance.init();
-});
 
 /** The body over a controller registered as at start-up, whose first fetch fails. */
 function openAfterFailedFetch(): void {
