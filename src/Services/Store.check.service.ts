@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { ports } from '../Platform/Ports/Ports';
-import type { AppIdentity } from '../Platform/Ports/Port.settings';
+import type { AppIdentity } from '../Platform/Ports/App.info.port';
 import { AppSettings } from './App.settings';
 
 /** The stores a version can be checked in. */

@@ -1,6 +1,7 @@
-import type { AppIdentity } from './Port.settings';
-
-export type { AppIdentity };
+export interface AppIdentity {
+  id: string;
+  version: string;
+}
 
 export interface AppInfoPort {
   /** The installed application's id and version. */

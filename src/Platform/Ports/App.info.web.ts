@@ -1,12 +1,13 @@
 import { storeWebPage, type AppIdentity, type AppInfoPort } from './App.info.port';
-import { webAppIdentity } from './Port.settings';
+import { AppSettings } from '../../Services/App.settings';
 
 export class WebAppInfo implements AppInfoPort {
   /** `storePage` gives the address of an application's store page. */
   constructor(private readonly storePage: (appId: string) => string = storeWebPage) {}
 
   async identity(): Promise<AppIdentity> {
-    return webAppIdentity();
+    // The web build has no installed package: the settings name it.
+    return { id: AppSettings.appId, version: AppSettings.appVersion };
   }
 
   async openStoreListing(appId: string): Promise<void> {

@@ -11,7 +11,7 @@ import {
   type StoreValue,
 } from './Chat.store.port';
 import { createChatStore, type ChatStoreEngine, type QueryPlan } from './Chat.store.refs';
-import { firebaseApp } from './Firebase.app';
+import { firebaseApp, type FirebaseConfig } from './Firebase.app';
 import { coldStream, type Sink, type Stream } from './Stream';
 
 type Sdk = typeof Firestore;
@@ -84,7 +84,7 @@ function querySnapshot(sdk: Sdk, snapshot: Firestore.QuerySnapshot): QuerySnapsh
 class FirestoreEngine implements ChatStoreEngine {
   private connection: Promise<Connection> | undefined;
 
-  constructor(private readonly configJson: string) {}
+  constructor(private readonly config: FirebaseConfig) {}
 
   async getDoc(path: string): Promise<DocSnapshot> {
     const { sdk, db } = await this.connect();
@@ -172,7 +172,7 @@ class FirestoreEngine implements ChatStoreEngine {
   }
 
   private connect(): Promise<Connection> {
-    this.connection ??= Promise.all([firebaseApp(this.configJson), import('firebase/firestore')])
+    this.connection ??= Promise.all([firebaseApp(this.config), import('firebase/firestore')])
       .then(([app, sdk]) => ({ sdk, db: sdk.getFirestore(app) }))
       .catch((error: unknown) => {
         this.connection = undefined;
@@ -182,6 +182,6 @@ class FirestoreEngine implements ChatStoreEngine {
   }
 }
 
-export function createFirestoreChatStore(configJson: string): ChatStore {
-  return createChatStore(new FirestoreEngine(configJson));
+export function createFirestoreChatStore(config: FirebaseConfig): ChatStore {
+  return createChatStore(new FirestoreEngine(config));
 }

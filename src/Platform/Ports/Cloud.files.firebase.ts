@@ -1,9 +1,9 @@
 import { CloudFileNotFoundError, type CloudFilesPort } from './Cloud.files.port';
-import { firebaseApp } from './Firebase.app';
+import { firebaseApp, type FirebaseConfig } from './Firebase.app';
 
 /** Cloud Storage for Firebase, in the default bucket, loaded on first use. */
 export class FirebaseCloudFiles implements CloudFilesPort {
-  constructor(private readonly configJson: string) {}
+  constructor(private readonly config: FirebaseConfig) {}
 
   async upload(path: string, data: Blob): Promise<void> {
     const { storage, sdk } = await this.connect();
@@ -21,7 +21,7 @@ export class FirebaseCloudFiles implements CloudFilesPort {
   }
 
   private async connect() {
-    const [app, sdk] = await Promise.all([firebaseApp(this.configJson), import('firebase/storage')]);
+    const [app, sdk] = await Promise.all([firebaseApp(this.config), import('firebase/storage')]);
     return { sdk, storage: sdk.getStorage(app) };
   }
 }

@@ -47,7 +47,6 @@ import type { PdfPort } from './Pdf.port';
 import { detectPlatform, type PlatformKind } from './Platform';
 import { HlsPlayer } from './Player.hls';
 import type { PlayerPort } from './Player.port';
-import { chatBackendSetting } from './Port.settings';
 import { NativePush } from './Push.native';
 import type { PushPort } from './Push.port';
 import { WebPush } from './Push.web';
@@ -59,6 +58,7 @@ import { WebShare } from './Share.web';
 import { NativeStatusBar } from './Status.bar.native';
 import type { StatusBarPort } from './Status.bar.port';
 import { WebStatusBar } from './Status.bar.web';
+import { AppSettings } from '../../Services/App.settings';
 
 export type { LauncherPort, OrientationPort, StatusBarPort };
 
@@ -105,9 +105,8 @@ export interface Ports {
 export type PortOverrides = Partial<Ports> & { platform?: PlatformKind };
 
 function chatPorts(): Pick<Ports, 'chatStore' | 'cloudFiles'> {
-  const backend = chatBackendSetting();
-  if (backend.kind === 'firestore') {
-    const config = backend.firebaseConfig;
+  const config = AppSettings.firebaseConfig;
+  if (AppSettings.chatStore === 'firestore' && config) {
     return {
       chatStore: onDemand(async () => (await import('./Chat.store.firestore')).createFirestoreChatStore(config)),
       cloudFiles: onDemand(async () => new (await import('./Cloud.files.firebase')).FirebaseCloudFiles(config)),
