@@ -1,15 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ONBOARDING_PAGES } from '../standin/seed/onboarding';
-import { seedTranslations } from '../standin/seed/translations';
 import { openApp } from './support/app';
 import { useBrowser } from './support/browser.fixture';
 import { standin } from './support/standin.client';
-
-const LANGUAGES = [
-  ['Arabic', { localeLanguageCode: 'ar', localeCountryCode: 'IQ' }, seedTranslations().ar_IQ],
-  ['English', { localeLanguageCode: 'en', localeCountryCode: 'US' }, seedTranslations().en_US],
-] as const;
+import { LANGUAGES } from './support/languages';
 
 const storedSettings = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('kv:settings') ?? '{}') as Record<string, unknown>);
 

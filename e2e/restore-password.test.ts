@@ -1,13 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { seedTranslations } from '../standin/seed/translations';
 import { openApp } from './support/app';
 import { useBrowser } from './support/browser.fixture';
 import { standin } from './support/standin.client';
-
-const LANGUAGES = [
-  ['Arabic', { localeLanguageCode: 'ar', localeCountryCode: 'IQ' }, seedTranslations().ar_IQ],
-  ['English', { localeLanguageCode: 'en', localeCountryCode: 'US' }, seedTranslations().en_US],
-] as const;
+import { LANGUAGES } from './support/languages';
 
 const FIXTURE = '/e2e/fixtures/named-route.html?open=/restore_my_password';
 

@@ -1,14 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { seedTranslations } from '../standin/seed/translations';
 import { openApp } from './support/app';
 import { useBrowser } from './support/browser.fixture';
 import { standin } from './support/standin.client';
+import { LANGUAGES } from './support/languages';
 
-const LANGUAGES = [
-  ['Arabic', { localeLanguageCode: 'ar', localeCountryCode: 'IQ' }, seedTranslations().ar_IQ, 'الأردن'],
-  ['English', { localeLanguageCode: 'en', localeCountryCode: 'US' }, seedTranslations().en_US, 'Jordan'],
-] as const;
+/** Each language with the name a search in it finds Jordan by. */
+const LANGUAGES_WITH_JORDAN = LANGUAGES.map(
+  ([language, settings, texts]) => [language, settings, texts, language === 'Arabic' ? 'الأردن' : 'Jordan'] as const,
+);
 
 const PHONE_HINT = '7xx xxx xxx x';
 const phoneFields = (page: Page) => page.getByRole('textbox', { name: PHONE_HINT });
@@ -16,7 +16,7 @@ const dialCodes = (page: Page) => page.getByTestId('phone-country').allTextConte
 /** The last form the stand-in received at `path`. */
 const lastForm = async (path: string) => (await standin.waitForRequests({ path, method: 'POST' })).at(-1)?.form;
 
-describe.each(LANGUAGES)('student sign-in and sign-up in %s', (_language, settings, texts, jordan) => {
+describe.each(LANGUAGES_WITH_JORDAN)('student sign-in and sign-up in %s', (_language, settings, texts, jordan) => {
   const browser = useBrowser();
 
   /** A first launch: the introduction pages, skipped, then the welcome page's student entry. */

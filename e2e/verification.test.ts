@@ -3,16 +3,11 @@ import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_TOKENS } from '../standin/seed/accounts';
-import { seedTranslations } from '../standin/seed/translations';
 import { DEFAULT_MEDIA_DIR } from '../standin/routes/media';
 import { openApp } from './support/app';
 import { useBrowser } from './support/browser.fixture';
 import { standin } from './support/standin.client';
-
-const LANGUAGES = [
-  ['Arabic', { localeLanguageCode: 'ar', localeCountryCode: 'IQ' }, seedTranslations().ar_IQ],
-  ['English', { localeLanguageCode: 'en', localeCountryCode: 'US' }, seedTranslations().en_US],
-] as const;
+import { LANGUAGES } from './support/languages';
 
 const jpegOf = (name: string) => name.replace(/\.png$/, '.jpg');
 

@@ -1,0 +1,7 @@
+import { seedTranslations } from '../../standin/seed/translations';
+
+/** The two languages of the app: a name, the stored settings that choose it, and its texts. */
+export const LANGUAGES = [
+  ['Arabic', { localeLanguageCode: 'ar', localeCountryCode: 'IQ' }, seedTranslations().ar_IQ],
+  ['English', { localeLanguageCode: 'en', localeCountryCode: 'US' }, seedTranslations().en_US],
+] as const;
