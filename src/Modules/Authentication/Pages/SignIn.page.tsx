@@ -5,14 +5,14 @@ import { CustomButton } from '../../../Core/Shared/Widgets/Custom.button.widget'
 import { CustomText } from '../../../Core/Shared/Widgets/Custom.text.widget';
 import { CustomTextFormField } from '../../../Core/Shared/Widgets/Custom.text.form.field.widget';
 import { FormScope } from '../../../Core/Shared/Widgets/Form.scope';
-import { HeaderAppBar } from '../../../Core/Shared/Widgets/Header.app.bar.widget';
-import { themeColors, themeTextStyle } from '../../../Core/Shared/Widgets/Widget.style';
+import { themeTextStyle } from '../../../Core/Shared/Widgets/Widget.style';
 import { Validators } from '../../../Core/Utils/Validator.util';
 import { LOGIN_ID, LoginController } from '../Controllers/Login.controller';
 import { AuthCard } from '../Widgets/Auth.cart';
 import { AuthSwitchLink } from '../Widgets/Auth.switch.link';
 import { AuthTitle } from '../Widgets/Auth.title';
 import { PhoneWidget } from '../Widgets/Phone.widget';
+import { BackPage } from '../../../Core/Shared/Widgets/Back.page.widget';
 
 const phoneRule = new Validators();
 
@@ -51,12 +51,8 @@ function signInForm(controller: LoginController) {
 /** Where a student signs in with a phone number and a password. */
 export const SignInPage = observer(function SignInPage() {
   return (
-    <main
-      data-testid="sign-in-page"
-      style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: themeColors().scaffoldBackground }}
-    >
-      <HeaderAppBar title="" back />
+    <BackPage title="" testId="sign-in-page">
       <FormBaseView type={LoginController} id={LOGIN_ID} builder={signInForm} />
-    </main>
+    </BackPage>
   );
 });

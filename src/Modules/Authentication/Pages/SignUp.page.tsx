@@ -5,8 +5,7 @@ import { CustomButton } from '../../../Core/Shared/Widgets/Custom.button.widget'
 import { CustomText } from '../../../Core/Shared/Widgets/Custom.text.widget';
 import { CustomTextFormField } from '../../../Core/Shared/Widgets/Custom.text.form.field.widget';
 import { FormScope } from '../../../Core/Shared/Widgets/Form.scope';
-import { HeaderAppBar } from '../../../Core/Shared/Widgets/Header.app.bar.widget';
-import { themeColors, themeTextStyle } from '../../../Core/Shared/Widgets/Widget.style';
+import { themeTextStyle } from '../../../Core/Shared/Widgets/Widget.style';
 import { Validators } from '../../../Core/Utils/Validator.util';
 import { REGISTER_ID, RegisterController } from '../Controllers/Register.controller';
 import { AuthCard } from '../Widgets/Auth.cart';
@@ -15,6 +14,7 @@ import { AuthTitle } from '../Widgets/Auth.title';
 import { PhoneWidget } from '../Widgets/Phone.widget';
 import { StudyType } from '../Widgets/Study.type';
 import { SureTermsAndCondition } from '../Widgets/Sure.terms.and.condition';
+import { BackPage } from '../../../Core/Shared/Widgets/Back.page.widget';
 
 /** The sign-up form; drawn again at each update of its controller. */
 function signUpForm(controller: RegisterController) {
@@ -78,12 +78,8 @@ function signUpForm(controller: RegisterController) {
 /** Where a new student creates an account. */
 export const SignUpPage = observer(function SignUpPage() {
   return (
-    <main
-      data-testid="sign-up-page"
-      style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: themeColors().scaffoldBackground }}
-    >
-      <HeaderAppBar title="" back />
+    <BackPage title="" testId="sign-up-page">
       <FormBaseView type={RegisterController} id={REGISTER_ID} builder={signUpForm} />
-    </main>
+    </BackPage>
   );
 });

@@ -5,13 +5,13 @@ import { CustomButton } from '../../../Core/Shared/Widgets/Custom.button.widget'
 import { CustomText } from '../../../Core/Shared/Widgets/Custom.text.widget';
 import { CustomTextFormField } from '../../../Core/Shared/Widgets/Custom.text.form.field.widget';
 import { FormScope } from '../../../Core/Shared/Widgets/Form.scope';
-import { HeaderAppBar } from '../../../Core/Shared/Widgets/Header.app.bar.widget';
-import { themeColors, themeTextStyle } from '../../../Core/Shared/Widgets/Widget.style';
+import { themeTextStyle } from '../../../Core/Shared/Widgets/Widget.style';
 import { Validators } from '../../../Core/Utils/Validator.util';
 import { h } from '../../../Platform/Screen';
 import { AuthCard } from '../../Authentication/Widgets/Auth.cart';
 import { AuthTitle } from '../../Authentication/Widgets/Auth.title';
 import { ChangeMyPasswordController } from '../Controllers/Change.my.password.controller';
+import { BackPage } from '../../../Core/Shared/Widgets/Back.page.widget';
 
 /** Label, hint, form key and the browser's autofill kind of each field. */
 const FIELDS = [
@@ -55,12 +55,8 @@ function passwordForm(controller: ChangeMyPasswordController) {
 /** The password change: the current password and the new one twice, validated only when sent. */
 export const ChangeProfilePasswordPage = observer(function ChangeProfilePasswordPage() {
   return (
-    <div
-      className="change-profile-password-page"
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', backgroundColor: themeColors().scaffoldBackground }}
-    >
-      <HeaderAppBar title="" back />
+    <BackPage title="" className="change-profile-password-page">
       <FormBaseView type={ChangeMyPasswordController} id="changeMyPassword" builder={passwordForm} />
-    </div>
+    </BackPage>
   );
 });

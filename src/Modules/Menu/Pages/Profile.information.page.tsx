@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { BaseView } from '../../../Core/Shared/Base';
 import { Gap } from '../../../Core/Shared/Extensions/Widgets.extensions';
 import { CustomText } from '../../../Core/Shared/Widgets/Custom.text.widget';
-import { HeaderAppBar } from '../../../Core/Shared/Widgets/Header.app.bar.widget';
-import { themeColors, themeTextStyle } from '../../../Core/Shared/Widgets/Widget.style';
+import { themeTextStyle } from '../../../Core/Shared/Widgets/Widget.style';
 import { h, w } from '../../../Platform/Screen';
 import type { User } from '../../Authentication/Models/User.model';
 import { AuthCard } from '../../Authentication/Widgets/Auth.cart';
@@ -11,6 +10,7 @@ import { ProfileController } from '../Controllers/Profile.controller';
 import { profileRows } from '../Models/Profile.rows.model';
 import { TitleAndSubtitle } from '../Widgets/Title.and.subtitle.widget';
 import { UserPhoto } from '../Widgets/User.photo.widget';
+import { BackPage } from '../../../Core/Shared/Widgets/Back.page.widget';
 
 /** The picture with its change button, then the account's rows; a message when the answer held no account. */
 function ProfileDetails({ profile }: { profile: User | undefined }) {
@@ -30,14 +30,10 @@ function ProfileDetails({ profile }: { profile: User | undefined }) {
 /** The personal-data page: the student's account as the server holds it, and the picture change. */
 export const ProfileInformationPage = observer(function ProfileInformationPage() {
   return (
-    <div
-      className="profile-information-page"
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', backgroundColor: themeColors().scaffoldBackground }}
-    >
-      <HeaderAppBar title="personalData" back />
+    <BackPage title="personalData" className="profile-information-page">
       <AuthCard margin={`${h(16)}px ${w(16)}px ${h(24)}px`}>
         <BaseView type={ProfileController} id="profile" builder={(controller) => <ProfileDetails profile={controller.profile} />} />
       </AuthCard>
-    </div>
+    </BackPage>
   );
 });

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { BaseView } from '../../../Core/Shared/Base';
-import { HeaderAppBar } from '../../../Core/Shared/Widgets/Header.app.bar.widget';
-import { themeColors } from '../../../Core/Shared/Widgets/Widget.style';
 import { w } from '../../../Platform/Screen';
 import { SettingsController } from '../Controllers/Settings.controller';
 import { Settings } from '../Models/Settings.model';
+import { BackPage } from '../../../Core/Shared/Widgets/Back.page.widget';
 
 export interface SettingsPageScaffoldProps {
   /** Translation key of the title bar. */
@@ -17,8 +16,7 @@ export interface SettingsPageScaffoldProps {
 /** A page over the settings record: title bar with back, then spinner, error with retry, or the list. */
 export const SettingsPageScaffold = observer(function SettingsPageScaffold({ title, items }: SettingsPageScaffoldProps) {
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', backgroundColor: themeColors().scaffoldBackground }}>
-      <HeaderAppBar title={title} back />
+    <BackPage title={title}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         <BaseView
           type={SettingsController}
@@ -30,6 +28,6 @@ export const SettingsPageScaffold = observer(function SettingsPageScaffold({ tit
           )}
         />
       </div>
-    </div>
+    </BackPage>
   );
 });
