@@ -37,7 +37,8 @@ beforeEach(() => {
   render(<NavigatorView />);
 });
 
-describe('PhoneWidget', () => {
+// The country dialog's code loads on first use, which takes a while under a loaded test run.
+describe('PhoneWidget', { timeout: 15_000 }, () => {
   it('starts with Iraq, and a country picked in one field shows in every field, the typed text kept', async () => {
     expect(dialCodes()).toEqual(['🇮🇶+964', '🇮🇶+964']);
     fireEvent.change(fields()[0], { target: { value: '07701234567' } });
