@@ -1,0 +1,50 @@
+// `npm run test:e2e`: the browser tests split over parallel shards, each with its own
+// stand-in, build folder and app server, so a run takes a fraction of the serial time.
+import { spawn } from 'node:child_process';
+import { availableParallelism } from 'node:os';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const VITEST = resolve(ROOT, 'node_modules/vitest/vitest.mjs');
+
+const shardCount = Number(process.env.E2E_SHARDS ?? Math.max(1, Math.min(4, Math.floor(availableParallelism() / 4))));
+const extraArgs = process.argv.slice(2);
+
+/** Runs one shard and resolves with its exit code and its whole output. */
+function runShard(index) {
+  const env = {
+    ...process.env,
+    E2E_STANDIN_PORT: String(18787 + index * 10),
+    E2E_APP_PORT: String(14173 + index * 10),
+    E2E_OUT_DIR: `dist-e2e-${index}`,
+  };
+  const args = [VITEST, 'run', '--config', 'vitest.e2e.config.ts', `--shard=${index + 1}/${shardCount}`, ...extraArgs];
+  const child = spawn(process.execPath, args, { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] });
+  let output = '';
+  child.stdout.on('data', (chunk) => (output += chunk));
+  child.stderr.on('data', (chunk) => (output += chunk));
+  return new Promise((resolveShard) => child.once('close', (code) => resolveShard({ code: code ?? 1, output })));
+}
+
+/** The counts of a shard's closing "Tests" line. */
+function counts(output) {
+  const line = output.replace(/\x1b\[[0-9;]*m/g, '').split('\n').find((text) => /^\s*Tests\s/.test(text)) ?? '';
+  const read = (word) => Number(new RegExp(`(\\d+) ${word}`).exec(line)?.[1] ?? 0);
+  return { passed: read('passed'), failed: read('failed'), skipped: read('skipped') };
+}
+
+console.log(`Browser tests in ${shardCount} shard(s)`);
+const results = await Promise.all(Array.from({ length: shardCount }, (_, index) => runShard(index)));
+results.forEach(({ output }, index) => {
+  console.log(`\n===== shard ${index + 1}/${shardCount} =====`);
+  process.stdout.write(output);
+});
+const total = results.map(({ output }) => counts(output)).reduce((sum, next) => ({
+  passed: sum.passed + next.passed,
+  failed: sum.failed + next.failed,
+  skipped: sum.skipped + next.skipped,
+}));
+const failedShards = results.filter(({ code }) => code !== 0).length;
+console.log(`\ne2e: ${total.passed} passed, ${total.failed} failed, ${total.skipped} skipped`);
+process.exit(failedShards > 0 ? 1 : 0);
