@@ -12,9 +12,11 @@ export class RouterBindings {
     return bindLazy(async () => {
       const { PageStackController } = await import('../Modules/Tabs/Controller/Tabs.controller');
       const { ChangeProfilePicutre } = await import('../Modules/Menu/Controllers/Change.profile.picture.controller');
+      const { NotificationsController } = await import('../Modules/Notification/Controllers/Notifications.controller');
       return () => {
         registry.lazyPut(PageStackController, () => new PageStackController());
         registry.lazyPut(ChangeProfilePicutre, () => new ChangeProfilePicutre());
+        registry.lazyPut(NotificationsController, () => new NotificationsController());
       };
     });
   }
@@ -87,6 +89,48 @@ export class RouterBindings {
       const { SettingsController } = await import('../Modules/Menu/Controllers/Settings.controller');
       return () => {
         registry.putPermanent(SettingsController, () => new SettingsController());
+      };
+    });
+  }
+
+  static parentLogin(): Binding {
+    return bindLazy(async () => {
+      const { ParentLoginController } = await import('../Modules/Parents/Controller/Parent.login.controller');
+      return () => {
+        registry.put(ParentLoginController, () => new ParentLoginController());
+      };
+    });
+  }
+
+  /** The guardian home: its counters, courses and notifications are fetched as it opens. */
+  static parentStatistics(): Binding {
+    return bindLazy(async () => {
+      const [{ ParentStatisticsController }, { ParentCoursesController }, { ParentNotificationsController }, { ParentLoginController }] =
+        await Promise.all([
+          import('../Modules/Parents/Controller/Statistics.controller'),
+          import('../Modules/Parents/Controller/Parent.courses.controller'),
+          import('../Modules/Parents/Controller/Notifications.controller'),
+          import('../Modules/Parents/Controller/Parent.login.controller'),
+        ]);
+      return () => {
+        registry.put(ParentStatisticsController, () => new ParentStatisticsController());
+        registry.put(ParentCoursesController, () => new ParentCoursesController());
+        registry.put(ParentNotificationsController, () => new ParentNotificationsController());
+        registry.put(ParentLoginController, () => new ParentLoginController());
+      };
+    });
+  }
+
+  /** Registers nothing: the page uses the guardian home's notifications. */
+  static parentNotifications(): Binding {
+    return bind(() => undefined);
+  }
+
+  static courseLessonProgress(): Binding {
+    return bindLazy(async () => {
+      const { CourseLessonProgressController } = await import('../Modules/Parents/Controller/Parent.course.lesson.progress');
+      return () => {
+        registry.put(CourseLessonProgressController, () => new CourseLessonProgressController());
       };
     });
   }

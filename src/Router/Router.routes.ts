@@ -25,5 +25,11 @@ export const routePages: readonly RouteDefinition[] = [
   { name: '/about_teacher', page: lazyPage(() => import('../Modules/Menu/Pages/About.teacher.page'), (m) => m.AboutTeacherPage), binding: RouterBindings.settings() },
   { name: '/verification_account', page: lazyPage(() => import('../Modules/Authentication/Pages/Account.verification.page'), (m) => m.AccountVerification), binding: RouterBindings.verifyAccount() },
   { name: '/change_password_profile', page: lazyPage(() => import('../Modules/Menu/Pages/Change.profile.password.page'), (m) => m.ChangeProfilePasswordPage), binding: RouterBindings.changePassword() },
+  { name: '/notifications', page: lazyPage(() => import('../Modules/Notification/Pages/Notifications.page'), (m) => m.NotificationsPage) },
+  { name: '/sign_in_parents', page: lazyPage(() => import('../Modules/Parents/Pages/SignIn.parents.page'), (m) => m.SignInParents), binding: RouterBindings.parentLogin() },
+  { name: '/home_parents', page: lazyPage(() => import('../Modules/Parents/Pages/Home.parents.page'), (m) => m.HomeParents), binding: RouterBindings.parentStatistics() },
+  { name: '/notifications_parents', page: lazyPage(() => import('../Modules/Parents/Pages/Notifications.parents.page'), (m) => m.NotificationsParentsPage), binding: RouterBindings.parentNotifications() },
+  { name: '/parents_settings', page: lazyPage(() => import('../Modules/Parents/Pages/Prents.settings.page'), (m) => m.ParentsSettingsPage) },
+  { name: '/parent/course/lesson/progress', page: lazyPage(() => import('../Modules/Parents/Pages/Course.lesson.progress.page'), (m) => m.CourseLessonProgressPage), binding: RouterBindings.courseLessonProgress() },
   { name: '/full-image', page: lazyPage(() => import('../Core/Shared/Widgets/Full.image.screen'), (m) => m.FullImageScreen) },
 ];

@@ -169,6 +169,31 @@ export const translationsByArea: Record<string, Record<string, Text>> = {
     notifications: { en: 'Notifications', ar: 'الإشعارات' },
     topStudents: { en: 'Top students', ar: 'الطلاب المتفوقون' },
   },
+  notificationsList: {
+    delete: { en: 'Delete', ar: 'حذف' },
+    notificationsEmptySubtitle: { en: 'New notifications from your school will show here.', ar: 'ستظهر هنا الإشعارات الجديدة من مدرستك.' },
+    notificationsEmptyTitle: { en: 'No notifications yet', ar: 'لا توجد إشعارات بعد' },
+  },
+  guardian: {
+    absence: { en: 'Absence', ar: 'غياب' },
+    agreements: { en: 'Pledges', ar: 'التعهدات' },
+    courseLessonProgress: { en: 'Lesson progress', ar: 'تقدّم الدروس' },
+    exams: { en: 'Exams', ar: 'الامتحانات' },
+    failing: { en: 'Failed', ar: 'راسب' },
+    lectures: { en: 'Lectures', ar: 'المحاضرات' },
+    noData: { en: 'Nothing to show yet', ar: 'لا توجد بيانات بعد' },
+    paidUp: { en: 'Paid', ar: 'المدفوع' },
+    presence: { en: 'Present', ar: 'حضور' },
+    residual: { en: 'Remaining', ar: 'المتبقي' },
+    settings: { en: 'Settings', ar: 'الإعدادات' },
+    showLessonProgress: { en: 'Show lesson progress', ar: 'عرض تقدّم الدروس' },
+    studyLevel: { en: 'Study level', ar: 'المرحلة الدراسية' },
+    success: { en: 'Passed', ar: 'ناجح' },
+    total: { en: 'Total', ar: 'الإجمالي' },
+    vacation: { en: 'Leave', ar: 'إجازة' },
+    viewDetails: { en: 'View details', ar: 'عرض التفاصيل' },
+    welcomeBack: { en: 'Welcome back', ar: 'مرحبًا بعودتك' },
+  },
 };
 
 function table(language: keyof Text): TranslationTable {

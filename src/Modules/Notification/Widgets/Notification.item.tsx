@@ -1,0 +1,80 @@
+import { useRef, type ReactNode } from 'react';
+import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
+import { trashOutline } from 'ionicons/icons';
+import { IonIcon } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { timeago } from '../../../Core/Shared/Extensions/Extensions';
+import { Gap } from '../../../Core/Shared/Extensions/Widgets.extensions';
+import { assetUrl } from '../../../Core/Shared/Widgets/Asset.url';
+import { CustomText } from '../../../Core/Shared/Widgets/Custom.text.widget';
+import { themeColors, themeTextStyle } from '../../../Core/Shared/Widgets/Widget.style';
+import { Helper } from '../../../Core/Utils/Helper.util';
+import { h, r, w } from '../../../Platform/Screen';
+import type { NotificationInfo } from '../Models/Notifications.model';
+
+const DELETE_RED = '#F20811';
+const ROW_HEIGHT = 76;
+
+/** The row's content: the app icon, the title with its relative time, and the body. */
+const NotificationRow = observer(function NotificationRow({ notification }: { notification: NotificationInfo }) {
+  const colors = themeColors();
+  return (
+    <div
+      className="notification-row"
+      style={{
+        minHeight: h(ROW_HEIGHT),
+        width: '100%',
+        boxSizing: 'border-box',
+        display: 'flex',
+        alignItems: 'center',
+        background: colors.background,
+        ...Helper.borderApp(),
+      }}
+    >
+      <img src={assetUrl('assets/images/appIcon.png')} alt="" style={{ width: r(60), height: r(60), borderRadius: r(15), flex: 'none' }} />
+      <Gap width={w(8)} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ display: 'flex', alignItems: 'baseline', gap: w(8) }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <CustomText text={notification.title ?? ''} maxLines={1} style={themeTextStyle('bodySmall')} />
+          </div>
+          <CustomText text={notification.created_at ? timeago(notification.created_at) : ''} fontSize={11} color={colors.hint} maxLines={1} />
+        </div>
+        <Gap height={h(8)} />
+        <CustomText text={notification.body ?? ''} maxLines={2} style={themeTextStyle('bodyMedium')} />
+      </div>
+    </div>
+  );
+});
+
+export interface NotificationItemProps {
+  notification: NotificationInfo;
+  /** Given the notification's id (0 when it has none); without it the row offers no delete. */
+  onDelete?: (id: number) => void;
+}
+
+/** One notification; with `onDelete`, sliding it toward the start side uncovers a red delete action on the end side. */
+export function NotificationItem({ notification, onDelete }: NotificationItemProps): ReactNode {
+  const sliding = useRef<HTMLIonItemSlidingElement>(null);
+  if (!onDelete) return <NotificationRow notification={notification} />;
+  return (
+    <IonItemSliding ref={sliding} className="notification-sliding" style={{ background: DELETE_RED, ...Helper.borderApp(r(20)) }}>
+      <IonItem lines="none" className="notification-item">
+        <NotificationRow notification={notification} />
+      </IonItem>
+      <IonItemOptions side="end">
+        <IonItemOption
+          color="danger"
+          aria-label="delete"
+          style={{ background: DELETE_RED, borderRadius: r(20), width: '25vw' }}
+          onClick={() => {
+            void sliding.current?.close();
+            onDelete(notification.id ?? 0);
+          }}
+        >
+          <IonIcon icon={trashOutline} style={{ fontSize: r(20), color: '#FFFFFF' }} />
+        </IonItemOption>
+      </IonItemOptions>
+    </IonItemSliding>
+  );
+}
