@@ -27,6 +27,7 @@ const NotificationRow = observer(function NotificationRow({ notification }: { no
         boxSizing: 'border-box',
         display: 'flex',
         alignItems: 'center',
+        paddingInlineEnd: w(12),
         background: colors.background,
         ...Helper.borderApp(),
       }}
@@ -35,13 +36,15 @@ const NotificationRow = observer(function NotificationRow({ notification }: { no
       <Gap width={w(8)} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ display: 'flex', alignItems: 'baseline', gap: w(8) }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div dir="auto" style={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
             <CustomText text={notification.title ?? ''} maxLines={1} style={themeTextStyle('bodySmall')} />
           </div>
           <CustomText text={notification.created_at ? timeago(notification.created_at) : ''} fontSize={11} color={colors.hint} maxLines={1} />
         </div>
         <Gap height={h(8)} />
-        <CustomText text={notification.body ?? ''} maxLines={2} style={themeTextStyle('bodyMedium')} />
+        <div dir="auto" style={{ textAlign: 'start' }}>
+          <CustomText text={notification.body ?? ''} maxLines={2} style={themeTextStyle('bodyMedium')} />
+        </div>
       </div>
     </div>
   );

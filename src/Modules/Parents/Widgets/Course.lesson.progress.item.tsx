@@ -23,9 +23,11 @@ export const CourseLessonProgressItem = observer(function CourseLessonProgressIt
         ...Helper.borderApp(),
       }}
     >
-      <bdi style={{ display: 'block', maxWidth: w(240) }}>
-        <CustomText text={lesson.lesson_name ?? ''} maxLines={3} height={1} style={{ ...themeTextStyle('titleMedium'), lineHeight: 1 }} />
-      </bdi>
+      <div style={{ maxWidth: w(240) }}>
+        <bdi>
+          <CustomText text={lesson.lesson_name ?? ''} maxLines={3} style={{ ...themeTextStyle('titleMedium'), lineHeight: 1.2 }} />
+        </bdi>
+      </div>
       <Gap height={h(7)} />
       <CustomText text={lesson.created_at ? formatDate(lesson.created_at) : ''} fontSize={11} color={themeColors().hint} />
       <span

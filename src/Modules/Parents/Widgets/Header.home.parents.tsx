@@ -40,9 +40,11 @@ export const HeaderParents = observer(function HeaderParents() {
         <Gap width={w(8)} />
         <div style={{ minWidth: 0, flex: 1 }}>
           <CustomText text="welcomeBack" fontSize={14} color={ACCENT} maxLines={1} />
-          <bdi data-testid="parent-student-name" style={{ display: 'block' }}>
-            <CustomText text={parent.name ?? ''} maxLines={1} />
-          </bdi>
+          <div>
+            <bdi data-testid="parent-student-name">
+              <CustomText text={parent.name ?? ''} maxLines={1} />
+            </bdi>
+          </div>
         </div>
         <NotificationIcon />
         <CartIcon

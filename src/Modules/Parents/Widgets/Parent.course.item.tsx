@@ -22,9 +22,11 @@ export const ParentCourseItem = observer(function ParentCourseItem({ course }: {
         <Gap height={h(12)} />
         <CustomText text="studyLevel" fontSize={12} color={themeColors().hint} />
         <Gap height={h(8)} />
-        <bdi style={{ display: 'block' }}>
-          <CustomText text={course.name ?? ''} style={themeTextStyle('titleMedium')} />
-        </bdi>
+        <div>
+          <bdi>
+            <CustomText text={course.name ?? ''} style={themeTextStyle('titleMedium')} />
+          </bdi>
+        </div>
         <Gap height={h(24)} />
         <CustomButton
           text="showLessonProgress"
