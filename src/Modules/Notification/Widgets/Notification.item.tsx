@@ -9,10 +9,14 @@ import { assetUrl } from '../../../Core/Shared/Widgets/Asset.url';
 import { CustomText } from '../../../Core/Shared/Widgets/Custom.text.widget';
 import { themeColors, themeTextStyle } from '../../../Core/Shared/Widgets/Widget.style';
 import { Helper } from '../../../Core/Utils/Helper.util';
+import { appState } from '../../../Platform/App/App.state';
 import { h, r, w } from '../../../Platform/Screen';
 import type { NotificationInfo } from '../Models/Notifications.model';
 
 const DELETE_RED = '#F20811';
+
+/** The layout's start side, for texts whose own direction may differ. */
+const layoutStart = (): 'right' | 'left' => (appState.isRtl ? 'right' : 'left');
 const ROW_HEIGHT = 76;
 
 /** The row's content: the app icon, the title with its relative time, and the body. */
@@ -36,13 +40,13 @@ const NotificationRow = observer(function NotificationRow({ notification }: { no
       <Gap width={w(8)} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ display: 'flex', alignItems: 'baseline', gap: w(8) }}>
-          <div dir="auto" style={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
+          <div dir="auto" style={{ flex: 1, minWidth: 0, textAlign: layoutStart() }}>
             <CustomText text={notification.title ?? ''} maxLines={1} style={themeTextStyle('bodySmall')} />
           </div>
           <CustomText text={notification.created_at ? timeago(notification.created_at) : ''} fontSize={11} color={colors.hint} maxLines={1} />
         </div>
         <Gap height={h(8)} />
-        <div dir="auto" style={{ textAlign: 'start' }}>
+        <div dir="auto" style={{ textAlign: layoutStart() }}>
           <CustomText text={notification.body ?? ''} maxLines={2} style={themeTextStyle('bodyMedium')} />
         </div>
       </div>
