@@ -98,6 +98,11 @@ export class RouterBindings {
       const { ParentLoginController } = await import('../Modules/Parents/Controller/Parent.login.controller');
       return () => {
         registry.put(ParentLoginController, () => new ParentLoginController());
+  static testMarks(): Binding {
+    return bindLazy(async () => {
+      const { TestMarksController } = await import('../Modules/History/Controllers/Test.marks.controller');
+      return () => {
+        registry.put(TestMarksController, () => new TestMarksController());
       };
     });
   }
@@ -117,6 +122,11 @@ export class RouterBindings {
         registry.put(ParentCoursesController, () => new ParentCoursesController());
         registry.put(ParentNotificationsController, () => new ParentNotificationsController());
         registry.put(ParentLoginController, () => new ParentLoginController());
+  static installments(): Binding {
+    return bindLazy(async () => {
+      const { InstallmentsController } = await import('../Modules/History/Controllers/Installments.controller');
+      return () => {
+        registry.put(InstallmentsController, () => new InstallmentsController());
       };
     });
   }
@@ -131,6 +141,30 @@ export class RouterBindings {
       const { CourseLessonProgressController } = await import('../Modules/Parents/Controller/Parent.course.lesson.progress');
       return () => {
         registry.put(CourseLessonProgressController, () => new CourseLessonProgressController());
+  /** "/history_attendance", and "/notes" and "/pledges", which show the attendance page too. */
+  static attendance(): Binding {
+    return bindLazy(async () => {
+      const { AttendanceController } = await import('../Modules/History/Controllers/Attendance.controller');
+      return () => {
+        registry.put(AttendanceController, () => new AttendanceController());
+      };
+    });
+  }
+
+  static userNotes(): Binding {
+    return bindLazy(async () => {
+      const { NotesController } = await import('../Modules/Notes/Controllers/Notes.controller');
+      return () => {
+        registry.put(NotesController, () => new NotesController());
+      };
+    });
+  }
+
+  static userAgreements(): Binding {
+    return bindLazy(async () => {
+      const { AgreementController } = await import('../Modules/Agreements/Controllers/Agreement.controller');
+      return () => {
+        registry.put(AgreementController, () => new AgreementController());
       };
     });
   }

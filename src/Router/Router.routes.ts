@@ -31,5 +31,13 @@ export const routePages: readonly RouteDefinition[] = [
   { name: '/notifications_parents', page: lazyPage(() => import('../Modules/Parents/Pages/Notifications.parents.page'), (m) => m.NotificationsParentsPage), binding: RouterBindings.parentNotifications() },
   { name: '/parents_settings', page: lazyPage(() => import('../Modules/Parents/Pages/Prents.settings.page'), (m) => m.ParentsSettingsPage) },
   { name: '/parent/course/lesson/progress', page: lazyPage(() => import('../Modules/Parents/Pages/Course.lesson.progress.page'), (m) => m.CourseLessonProgressPage), binding: RouterBindings.courseLessonProgress() },
+  { name: '/history_degrees', page: lazyPage(() => import('../Modules/History/Pages/History.degrees.page'), (m) => m.HistoryDegreesPage), binding: RouterBindings.testMarks() },
+  { name: '/history_payments', page: lazyPage(() => import('../Modules/History/Pages/History.payments.page'), (m) => m.HistoryPaymentsPage), binding: RouterBindings.installments() },
+  { name: '/history_attendance', page: lazyPage(() => import('../Modules/History/Pages/History.attendance.page'), (m) => m.HistoryAttendancePage), binding: RouterBindings.attendance() },
+  { name: '/user/notes', page: lazyPage(() => import('../Modules/Notes/Pages/Notes.page'), (m) => m.NotesPage), binding: RouterBindings.userNotes() },
+  { name: '/user/agreement', page: lazyPage(() => import('../Modules/Agreements/Pages/Agreement.page'), (m) => m.AgreementPage), binding: RouterBindings.userAgreements() },
+  { name: '/notes', page: lazyPage(() => import('../Modules/History/Pages/History.attendance.page'), (m) => m.HistoryAttendancePage), binding: RouterBindings.attendance() },
+  { name: '/pledges', page: lazyPage(() => import('../Modules/History/Pages/History.attendance.page'), (m) => m.HistoryAttendancePage), binding: RouterBindings.attendance() },
+  { name: '/test_result', page: lazyPage(() => import('../Modules/History/Pages/Test.result.page'), (m) => m.TestResultPage) },
   { name: '/full-image', page: lazyPage(() => import('../Core/Shared/Widgets/Full.image.screen'), (m) => m.FullImageScreen) },
 ];

@@ -6,6 +6,7 @@ import { mediaRoutes } from './media';
 import { notificationRoutes } from './notifications';
 import { onboardingRoutes } from './onboarding';
 import { profileRoutes } from './profile';
+import { recordRoutes } from './records';
 import { settingsRoutes } from './settings';
 import { storeRoutes } from './store';
 import { translationRoutes } from './translations';
@@ -14,4 +15,5 @@ import { verificationRoutes } from './verification';
 /** Every route of the stand-in; each area adds its list here. */
 export function allRoutes(mediaDir: string): StandinRoute[] {
   return [...translationRoutes, ...storeRoutes, ...accountRoutes, ...authRoutes, ...profileRoutes, ...onboardingRoutes, ...verificationRoutes, ...settingsRoutes, ...mediaRoutes(mediaDir), ...notificationRoutes, ...guardianRoutes];
+  return [...translationRoutes, ...storeRoutes, ...accountRoutes, ...authRoutes, ...profileRoutes, ...onboardingRoutes, ...verificationRoutes, ...settingsRoutes, ...mediaRoutes(mediaDir), ...recordRoutes];
 }
