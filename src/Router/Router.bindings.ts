@@ -93,11 +93,6 @@ export class RouterBindings {
     });
   }
 
-  static parentLogin(): Binding {
-    return bindLazy(async () => {
-      const { ParentLoginController } = await import('../Modules/Parents/Controller/Parent.login.controller');
-      return () => {
-        registry.put(ParentLoginController, () => new ParentLoginController());
   static testMarks(): Binding {
     return bindLazy(async () => {
       const { TestMarksController } = await import('../Modules/History/Controllers/Test.marks.controller');
@@ -107,21 +102,6 @@ export class RouterBindings {
     });
   }
 
-  /** The guardian home: its counters, courses and notifications are fetched as it opens. */
-  static parentStatistics(): Binding {
-    return bindLazy(async () => {
-      const [{ ParentStatisticsController }, { ParentCoursesController }, { ParentNotificationsController }, { ParentLoginController }] =
-        await Promise.all([
-          import('../Modules/Parents/Controller/Statistics.controller'),
-          import('../Modules/Parents/Controller/Parent.courses.controller'),
-          import('../Modules/Parents/Controller/Notifications.controller'),
-          import('../Modules/Parents/Controller/Parent.login.controller'),
-        ]);
-      return () => {
-        registry.put(ParentStatisticsController, () => new ParentStatisticsController());
-        registry.put(ParentCoursesController, () => new ParentCoursesController());
-        registry.put(ParentNotificationsController, () => new ParentNotificationsController());
-        registry.put(ParentLoginController, () => new ParentLoginController());
   static installments(): Binding {
     return bindLazy(async () => {
       const { InstallmentsController } = await import('../Modules/History/Controllers/Installments.controller');
@@ -131,16 +111,6 @@ export class RouterBindings {
     });
   }
 
-  /** Registers nothing: the page uses the guardian home's notifications. */
-  static parentNotifications(): Binding {
-    return bind(() => undefined);
-  }
-
-  static courseLessonProgress(): Binding {
-    return bindLazy(async () => {
-      const { CourseLessonProgressController } = await import('../Modules/Parents/Controller/Parent.course.lesson.progress');
-      return () => {
-        registry.put(CourseLessonProgressController, () => new CourseLessonProgressController());
   /** "/history_attendance", and "/notes" and "/pledges", which show the attendance page too. */
   static attendance(): Binding {
     return bindLazy(async () => {
@@ -165,6 +135,48 @@ export class RouterBindings {
       const { AgreementController } = await import('../Modules/Agreements/Controllers/Agreement.controller');
       return () => {
         registry.put(AgreementController, () => new AgreementController());
+      };
+    });
+  }
+
+  static parentLogin(): Binding {
+    return bindLazy(async () => {
+      const { ParentLoginController } = await import('../Modules/Parents/Controller/Parent.login.controller');
+      return () => {
+        registry.put(ParentLoginController, () => new ParentLoginController());
+      };
+    });
+  }
+
+  /** The guardian home: its counters, courses and notifications are fetched as it opens. */
+  static parentStatistics(): Binding {
+    return bindLazy(async () => {
+      const [{ ParentStatisticsController }, { ParentCoursesController }, { ParentNotificationsController }, { ParentLoginController }] =
+        await Promise.all([
+          import('../Modules/Parents/Controller/Statistics.controller'),
+          import('../Modules/Parents/Controller/Parent.courses.controller'),
+          import('../Modules/Parents/Controller/Notifications.controller'),
+          import('../Modules/Parents/Controller/Parent.login.controller'),
+        ]);
+      return () => {
+        registry.put(ParentStatisticsController, () => new ParentStatisticsController());
+        registry.put(ParentCoursesController, () => new ParentCoursesController());
+        registry.put(ParentNotificationsController, () => new ParentNotificationsController());
+        registry.put(ParentLoginController, () => new ParentLoginController());
+      };
+    });
+  }
+
+  /** Registers nothing: the page uses the guardian home's notifications. */
+  static parentNotifications(): Binding {
+    return bind(() => undefined);
+  }
+
+  static courseLessonProgress(): Binding {
+    return bindLazy(async () => {
+      const { CourseLessonProgressController } = await import('../Modules/Parents/Controller/Parent.course.lesson.progress');
+      return () => {
+        registry.put(CourseLessonProgressController, () => new CourseLessonProgressController());
       };
     });
   }

@@ -14,6 +14,5 @@ import { verificationRoutes } from './verification';
 
 /** Every route of the stand-in; each area adds its list here. */
 export function allRoutes(mediaDir: string): StandinRoute[] {
-  return [...translationRoutes, ...storeRoutes, ...accountRoutes, ...authRoutes, ...profileRoutes, ...onboardingRoutes, ...verificationRoutes, ...settingsRoutes, ...mediaRoutes(mediaDir), ...notificationRoutes, ...guardianRoutes];
-  return [...translationRoutes, ...storeRoutes, ...accountRoutes, ...authRoutes, ...profileRoutes, ...onboardingRoutes, ...verificationRoutes, ...settingsRoutes, ...mediaRoutes(mediaDir), ...recordRoutes];
+  return [...translationRoutes, ...storeRoutes, ...accountRoutes, ...authRoutes, ...profileRoutes, ...onboardingRoutes, ...verificationRoutes, ...settingsRoutes, ...mediaRoutes(mediaDir), ...recordRoutes, ...notificationRoutes, ...guardianRoutes];
 }

@@ -175,7 +175,6 @@ export const translationsByArea: Record<string, Record<string, Text>> = {
     notificationsEmptyTitle: { en: 'No notifications yet', ar: 'لا توجد إشعارات بعد' },
   },
   guardian: {
-    absence: { en: 'Absence', ar: 'غياب' },
     agreements: { en: 'Pledges', ar: 'التعهدات' },
     courseLessonProgress: { en: 'Lesson progress', ar: 'تقدّم الدروس' },
     exams: { en: 'Exams', ar: 'الامتحانات' },
@@ -190,9 +189,9 @@ export const translationsByArea: Record<string, Record<string, Text>> = {
     studyLevel: { en: 'Study level', ar: 'المرحلة الدراسية' },
     success: { en: 'Passed', ar: 'ناجح' },
     total: { en: 'Total', ar: 'الإجمالي' },
-    vacation: { en: 'Leave', ar: 'إجازة' },
     viewDetails: { en: 'View details', ar: 'عرض التفاصيل' },
     welcomeBack: { en: 'Welcome back', ar: 'مرحبًا بعودتك' },
+  },
   records: {
     absence: { en: 'Absent', ar: 'غياب' },
     amountPaid: { en: 'Amount paid', ar: 'المبلغ المدفوع' },
