@@ -49,6 +49,30 @@ describe.each(LANGUAGES)('guardian portal in %s', (_language, settings, texts) =
     expect(browser.pageErrors).toEqual([]);
   });
 
+  it("opens each of the student's records from its tile, with its cards, and comes back to the home", async () => {
+    const { page } = browser;
+    await signInAsGuardian(page);
+    const records = [
+      { tile: 'attendanceRecord', card: 'attendance-item', path: 'get_audience_parent' },
+      { tile: 'scoreRecord', card: 'degree-item', path: 'get_marks_user_parent' },
+      { tile: 'installmentRecord', card: 'payment-item', path: 'get_installments' },
+      { tile: 'notes', card: 'note-item', path: 'parent/user_notes' },
+      { tile: 'agreements', card: 'agreement-item', path: 'parent/user_agreements' },
+    ];
+    for (const { tile, card, path } of records) {
+      const button = page.getByTestId(`tile-${tile}`).getByRole('button', { name: texts.viewDetails });
+      await button.scrollIntoViewIfNeeded();
+      await button.click();
+      await page.getByTestId(card).first().waitFor();
+      const [request] = await standin.waitForRequests({ path });
+      expect(request.session?.kind).toBe('guardian');
+      await page.goBack();
+      await page.getByTestId(card).first().waitFor({ state: 'detached' });
+      await home(page).waitFor();
+    }
+    expect(browser.pageErrors).toEqual([]);
+  });
+
   it('opens the notifications from the bell, which loses its dot once they are read', async () => {
     const { page } = browser;
     await signInAsGuardian(page);

@@ -180,4 +180,49 @@ export class RouterBindings {
       };
     });
   }
+
+  static parentAttendanceStatistics(): Binding {
+    return bindLazy(async () => {
+      const { ParentAttendanceStatistics } = await import('../Modules/Parents/Controller/Attendance.controller');
+      return () => {
+        registry.put(ParentAttendanceStatistics, () => new ParentAttendanceStatistics());
+      };
+    });
+  }
+
+  static parentTestMarksStatistics(): Binding {
+    return bindLazy(async () => {
+      const { ParentTestMarkers } = await import('../Modules/Parents/Controller/Marks.controller');
+      return () => {
+        registry.put(ParentTestMarkers, () => new ParentTestMarkers());
+      };
+    });
+  }
+
+  static parentInstallments(): Binding {
+    return bindLazy(async () => {
+      const { ParentInstallmentsController } = await import('../Modules/Parents/Controller/Installments.controller');
+      return () => {
+        registry.put(ParentInstallmentsController, () => new ParentInstallmentsController());
+      };
+    });
+  }
+
+  static parentAgreements(): Binding {
+    return bindLazy(async () => {
+      const { ParentAgreementController } = await import('../Modules/Parents/Controller/Parent.agreements.controller');
+      return () => {
+        registry.put(ParentAgreementController, () => new ParentAgreementController());
+      };
+    });
+  }
+
+  static parentNotes(): Binding {
+    return bindLazy(async () => {
+      const { ParentNotesController } = await import('../Modules/Parents/Controller/Parent.notes.controller');
+      return () => {
+        registry.put(ParentNotesController, () => new ParentNotesController());
+      };
+    });
+  }
 }

@@ -39,5 +39,10 @@ export const routePages: readonly RouteDefinition[] = [
   { name: '/notes', page: lazyPage(() => import('../Modules/History/Pages/History.attendance.page'), (m) => m.HistoryAttendancePage), binding: RouterBindings.attendance() },
   { name: '/pledges', page: lazyPage(() => import('../Modules/History/Pages/History.attendance.page'), (m) => m.HistoryAttendancePage), binding: RouterBindings.attendance() },
   { name: '/test_result', page: lazyPage(() => import('../Modules/History/Pages/Test.result.page'), (m) => m.TestResultPage) },
+  { name: '/history_attendance_parent', page: lazyPage(() => import('../Modules/Parents/Pages/Parent.records.pages'), (m) => m.HistoryAttendanceParentsPage), binding: RouterBindings.parentAttendanceStatistics() },
+  { name: '/history_degrees_parent', page: lazyPage(() => import('../Modules/Parents/Pages/Parent.records.pages'), (m) => m.HistoryDegreesParentsPage), binding: RouterBindings.parentTestMarksStatistics() },
+  { name: '/history_payments_parent', page: lazyPage(() => import('../Modules/Parents/Pages/Parent.records.pages'), (m) => m.HistoryPaymentsParentsPage), binding: RouterBindings.parentInstallments() },
+  { name: '/parent/agreements', page: lazyPage(() => import('../Modules/Parents/Pages/Parent.records.pages'), (m) => m.ParentAgreementPage), binding: RouterBindings.parentAgreements() },
+  { name: '/parent/notes', page: lazyPage(() => import('../Modules/Parents/Pages/Parent.records.pages'), (m) => m.ParentNotesPage), binding: RouterBindings.parentNotes() },
   { name: '/full-image', page: lazyPage(() => import('../Core/Shared/Widgets/Full.image.screen'), (m) => m.FullImageScreen) },
 ];

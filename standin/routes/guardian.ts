@@ -2,6 +2,7 @@ import { json, refusal, unauthenticated, type FieldErrors } from '../envelope';
 import { unexpectedFields } from '../form.fields';
 import type { GuardianAccount, StudentAccount } from '../seed/accounts';
 import type { RouteContext, StandinRoute, StandinState } from '../types';
+import { recordAnswer } from './records';
 
 const LOGIN_FIELDS = ['mobile_input', 'mobile_father_input', 'mobile', 'mobile_father', 'fcm_token'] as const;
 
@@ -47,7 +48,7 @@ function loginErrors(form: FormData | null): FieldErrors {
 const progressOf = (state: StandinState, student: StudentAccount) => state.studentProgress.get(String(student.id));
 const address = (path: string, origin: string) => new URL(path, origin).href;
 
-/** The guardian's sign-in by the two numbers, the statistics and the course progress of the linked student. */
+/** The guardian's sign-in by the two numbers, and the linked student's counters, course progress and records. */
 export const guardianRoutes: StandinRoute[] = [
   {
     method: 'POST',
@@ -109,4 +110,9 @@ export const guardianRoutes: StandinRoute[] = [
       })),
     });
   }),
+  guardianGet('get_audience_parent', (student, { url }) => recordAnswer(student, 'attendance', url.origin)),
+  guardianGet('get_marks_user_parent', (student, { url }) => recordAnswer(student, 'marks', url.origin)),
+  guardianGet('get_installments', (student, { url }) => recordAnswer(student, 'installments', url.origin)),
+  guardianGet('parent/user_notes', (student, { url }) => recordAnswer(student, 'notes', url.origin)),
+  guardianGet('parent/user_agreements', (student, { url }) => recordAnswer(student, 'agreements', url.origin)),
 ];
