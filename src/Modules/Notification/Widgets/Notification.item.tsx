@@ -65,7 +65,7 @@ export function NotificationItem({ notification, onDelete }: NotificationItemPro
   const sliding = useRef<HTMLIonItemSlidingElement>(null);
   if (!onDelete) return <NotificationRow notification={notification} />;
   return (
-    <IonItemSliding ref={sliding} className="notification-sliding" style={{ background: DELETE_RED, ...Helper.borderApp(r(20)) }}>
+    <IonItemSliding ref={sliding} className="notification-sliding" style={{ background: DELETE_RED, ...Helper.borderApp() }}>
       <IonItem lines="none" className="notification-item">
         <NotificationRow notification={notification} />
       </IonItem>
