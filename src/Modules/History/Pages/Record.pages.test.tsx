@@ -25,12 +25,13 @@ beforeEach(async () => {
 const signIn = (token: string) => LocaleDatabase.instance.put('user', 'token', token);
 const requestsOf = (path: string) => standin.control.requests({ path });
 
-/** Opens a route over the menu and waits until its page's code and controllers are loaded. */
-async function open(route: string, args?: unknown): Promise<void> {
+/** Opens a route over the menu and waits until its controllers are registered and, unless told, its page is drawn. */
+async function open(route: string, args?: unknown, { drawn = true } = {}): Promise<void> {
   render(<NavigatorView />);
   act(() => void navigation.push(route, args));
   const key = navigation.top!.key;
   await waitFor(() => expect(navigation.isReady(key)).toBe(true), { timeout: 10_000 });
+  if (drawn) await waitFor(() => expect(document.querySelector('main')).not.toBeNull(), { timeout: 10_000 });
 }
 
 /** Answers the path once with this body instead of the stand-in. */
@@ -156,7 +157,7 @@ describe('test result page', () => {
     ['no argument', undefined],
     ['a map in place of the record', { mark: record }],
   ])('goes back when opened with %s', async (_case, args) => {
-    await open('/test_result', args);
-    await waitFor(() => expect(navigation.entries.map((entry) => entry.name)).toEqual(['/tabs']));
+    await open('/test_result', args, { drawn: false });
+    await waitFor(() => expect(navigation.entries.map((entry) => entry.name)).toEqual(['/tabs']), { timeout: 10_000 });
   });
 });
