@@ -90,4 +90,50 @@ export class RouterBindings {
       };
     });
   }
+
+  static testMarks(): Binding {
+    return bindLazy(async () => {
+      const { TestMarksController } = await import('../Modules/History/Controllers/Test.marks.controller');
+      return () => {
+        registry.put(TestMarksController, () => new TestMarksController());
+      };
+    });
+  }
+
+  static installments(): Binding {
+    return bindLazy(async () => {
+      const { InstallmentsController } = await import('../Modules/History/Controllers/Installments.controller');
+      return () => {
+        registry.put(InstallmentsController, () => new InstallmentsController());
+      };
+    });
+  }
+
+  /** "/history_attendance", and "/notes" and "/pledges", which show the attendance page too. */
+  static attendance(): Binding {
+    return bindLazy(async () => {
+      const { AttendanceController } = await import('../Modules/History/Controllers/Attendance.controller');
+      return () => {
+        registry.put(AttendanceController, () => new AttendanceController());
+      };
+    });
+  }
+
+  static userNotes(): Binding {
+    return bindLazy(async () => {
+      const { NotesController } = await import('../Modules/Notes/Controllers/Notes.controller');
+      return () => {
+        registry.put(NotesController, () => new NotesController());
+      };
+    });
+  }
+
+  static userAgreements(): Binding {
+    return bindLazy(async () => {
+      const { AgreementController } = await import('../Modules/Agreements/Controllers/Agreement.controller');
+      return () => {
+        registry.put(AgreementController, () => new AgreementController());
+      };
+    });
+  }
 }

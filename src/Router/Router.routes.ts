@@ -25,5 +25,13 @@ export const routePages: readonly RouteDefinition[] = [
   { name: '/about_teacher', page: lazyPage(() => import('../Modules/Menu/Pages/About.teacher.page'), (m) => m.AboutTeacherPage), binding: RouterBindings.settings() },
   { name: '/verification_account', page: lazyPage(() => import('../Modules/Authentication/Pages/Account.verification.page'), (m) => m.AccountVerification), binding: RouterBindings.verifyAccount() },
   { name: '/change_password_profile', page: lazyPage(() => import('../Modules/Menu/Pages/Change.profile.password.page'), (m) => m.ChangeProfilePasswordPage), binding: RouterBindings.changePassword() },
+  { name: '/history_degrees', page: lazyPage(() => import('../Modules/History/Pages/History.degrees.page'), (m) => m.HistoryDegreesPage), binding: RouterBindings.testMarks() },
+  { name: '/history_payments', page: lazyPage(() => import('../Modules/History/Pages/History.payments.page'), (m) => m.HistoryPaymentsPage), binding: RouterBindings.installments() },
+  { name: '/history_attendance', page: lazyPage(() => import('../Modules/History/Pages/History.attendance.page'), (m) => m.HistoryAttendancePage), binding: RouterBindings.attendance() },
+  { name: '/user/notes', page: lazyPage(() => import('../Modules/Notes/Pages/Notes.page'), (m) => m.NotesPage), binding: RouterBindings.userNotes() },
+  { name: '/user/agreement', page: lazyPage(() => import('../Modules/Agreements/Pages/Agreement.page'), (m) => m.AgreementPage), binding: RouterBindings.userAgreements() },
+  { name: '/notes', page: lazyPage(() => import('../Modules/History/Pages/History.attendance.page'), (m) => m.HistoryAttendancePage), binding: RouterBindings.attendance() },
+  { name: '/pledges', page: lazyPage(() => import('../Modules/History/Pages/History.attendance.page'), (m) => m.HistoryAttendancePage), binding: RouterBindings.attendance() },
+  { name: '/test_result', page: lazyPage(() => import('../Modules/History/Pages/Test.result.page'), (m) => m.TestResultPage) },
   { name: '/full-image', page: lazyPage(() => import('../Core/Shared/Widgets/Full.image.screen'), (m) => m.FullImageScreen) },
 ];
