@@ -18,6 +18,8 @@ import { IndexedDbBlobTable } from './File.backend.indexeddb';
 import { NativeFileBackend } from './File.backend.native';
 import type { FileStore } from './File.store.port';
 import { GuardedFileStore } from './Guarded.file.store';
+import { NativeHttp } from './Http.native';
+import type { HttpPort } from './Http.port';
 import { NativeHaptics } from './Haptics.native';
 import type { HapticsPort } from './Haptics.port';
 import { WebHaptics } from './Haptics.web';
@@ -79,6 +81,8 @@ export function ready<T>(value: T): OnDemand<T> {
 }
 
 export interface Ports {
+  /** The device's own HTTP stack; null where the web view's serves (the browser). */
+  http: HttpPort | null;
   push: PushPort;
   localNotifications: LocalNotificationsPort;
   files: FileStore;
@@ -129,6 +133,7 @@ export function createPorts(platform: PlatformKind): Ports {
   if (platform === 'native') {
     return {
       ...shared,
+      http: new NativeHttp(),
       push: new NativePush(),
       localNotifications: new NativeLocalNotifications(),
       files: new GuardedFileStore(new NativeFileBackend()),
@@ -148,6 +153,7 @@ export function createPorts(platform: PlatformKind): Ports {
   }
   return {
     ...shared,
+    http: null,
     push: new WebPush(),
     localNotifications: new WebLocalNotifications(),
     files: webFiles(),
@@ -184,6 +190,7 @@ function current(): Ports {
 
 /** Every port's name, checked against `Ports` so none is left out. */
 const PORT_NAMES = Object.keys({
+  http: true,
   push: true,
   localNotifications: true,
   files: true,
