@@ -134,7 +134,7 @@ export function createPorts(platform: PlatformKind): Ports {
     return {
       ...shared,
       http: new NativeHttp(),
-      push: new NativePush(),
+      push: new NativePush(AppSettings.pushEnabled),
       localNotifications: new NativeLocalNotifications(),
       files: new GuardedFileStore(new NativeFileBackend()),
       imagePicker: new NativeImagePicker(),
