@@ -60,6 +60,9 @@ import { WebShare } from './Share.web';
 import { NativeStatusBar } from './Status.bar.native';
 import type { StatusBarPort } from './Status.bar.port';
 import { WebStatusBar } from './Status.bar.web';
+import { NativeTextZoom } from './Text.zoom.native';
+import type { TextZoomPort } from './Text.zoom.port';
+import { WebTextZoom } from './Text.zoom.web';
 import { AppSettings } from '../../Services/App.settings';
 
 export type { LauncherPort, OrientationPort, StatusBarPort };
@@ -93,6 +96,7 @@ export interface Ports {
   launcher: LauncherPort;
   deviceId: DeviceIdPort;
   statusBar: StatusBarPort;
+  textZoom: TextZoomPort;
   orientation: OrientationPort;
   haptics: HapticsPort;
   lifecycle: LifecyclePort;
@@ -141,6 +145,7 @@ export function createPorts(platform: PlatformKind): Ports {
       launcher: new NativeLauncher(),
       deviceId: new NativeDeviceId(),
       statusBar: new NativeStatusBar(),
+      textZoom: new NativeTextZoom(),
       orientation: new NativeOrientation(),
       haptics: new NativeHaptics(),
       lifecycle: new NativeLifecycle(),
@@ -161,6 +166,7 @@ export function createPorts(platform: PlatformKind): Ports {
     launcher: new WebLauncher(),
     deviceId: new WebDeviceId(),
     statusBar: new WebStatusBar(),
+    textZoom: new WebTextZoom(),
     orientation: new WebOrientation(),
     haptics: new WebHaptics(),
     lifecycle: new WebLifecycle(),
@@ -201,6 +207,7 @@ const PORT_NAMES = Object.keys({
   launcher: true,
   deviceId: true,
   statusBar: true,
+  textZoom: true,
   orientation: true,
   haptics: true,
   lifecycle: true,
