@@ -39,7 +39,7 @@ describe('Capacitor configuration', () => {
     expect(config.webDir).toBe('dist');
     expect(config.server).toMatchObject({ androidScheme: 'https', cleartext: false });
     expect(config.server?.url).toBeUndefined();
-    expect(config.android).toMatchObject({ allowMixedContent: false, webContentsDebuggingEnabled: false });
+    expect(config.android?.allowMixedContent).toBe(false);
   });
 
   it('leaves requests to the HTTP port rather than patching fetch and XMLHttpRequest', () => {

@@ -12,8 +12,6 @@ const config: CapacitorConfig = {
   },
   android: {
     allowMixedContent: false,
-    captureInput: false,
-    webContentsDebuggingEnabled: false,
   },
   plugins: {
     // Requests go through the HTTP port, not through a patched fetch and XMLHttpRequest.
