@@ -93,19 +93,24 @@ describe('school records in Chromium', () => {
     expect(browser.pageErrors).toEqual([]);
   });
 
-  it('shows the empty view of a record that holds nothing', async () => {
+  it.each(LANGUAGES)("gives an electronic student no attendance or installments, and an empty record its empty view, in %s", async (_language, settings, texts) => {
     const { page } = browser;
-    await openMenu(page, DEMO_TOKENS.electronic, ENGLISH_SETTINGS, english);
-    await openEntry(page, english.pledges);
-    await page.getByText(english.emptyPledges, { exact: true }).waitFor();
+    await openMenu(page, DEMO_TOKENS.electronic, settings, texts);
+    const entries = await page.locator('.tabs-page.is-shown .menu-button').allTextContents();
+    expect(entries).toEqual(expect.arrayContaining([texts.scoreRecord, texts.notes, texts.pledges]));
+    expect(entries).not.toContain(texts.attendanceRecord);
+    expect(entries).not.toContain(texts.installmentRecord);
+
+    await openEntry(page, texts.pledges);
+    await page.getByText(texts.emptyPledges, { exact: true }).waitFor();
     expect(await cards(page, 'agreement-item').count()).toBe(0);
     expect(await page.locator('ion-refresher').count()).toBe(0);
   });
 
-  it('keeps the cards on screen while a pull refreshes them', async () => {
+  it.each(LANGUAGES)('keeps the cards on screen while a pull refreshes them, in %s', async (_language, settings, texts) => {
     const { page } = browser;
-    await openMenu(page, DEMO_TOKENS.attendance, ENGLISH_SETTINGS, english);
-    await openEntry(page, english.notes);
+    await openMenu(page, DEMO_TOKENS.attendance, settings, texts);
+    await openEntry(page, texts.notes);
     await cards(page, 'note-item').first().waitFor();
     await standin.fail({ path: 'user/notes', mode: 'stall' });
 
@@ -118,12 +123,12 @@ describe('school records in Chromium', () => {
     expect(browser.pageErrors).toEqual([]);
   });
 
-  it('shows the error view of a failing record, and the retry brings the cards', async () => {
+  it.each(LANGUAGES)('shows the error view of a failing record, and the retry brings the cards, in %s', async (_language, settings, texts) => {
     const { page } = browser;
     await standin.fail({ path: 'user_mark', mode: '500' });
-    await openMenu(page, DEMO_TOKENS.attendance, ENGLISH_SETTINGS, english);
-    await openEntry(page, english.scoreRecord);
-    const retry = page.getByRole('button', { name: english.retry });
+    await openMenu(page, DEMO_TOKENS.attendance, settings, texts);
+    await openEntry(page, texts.scoreRecord);
+    const retry = page.getByRole('button', { name: texts.retry });
     await retry.waitFor();
     expect(await cards(page, 'degree-item').count()).toBe(0);
 

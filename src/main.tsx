@@ -8,6 +8,7 @@ import { IonApp, setupIonicReact } from '@ionic/react';
 import { StrictMode, useEffect } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { AppBindings } from './Core/Utils/App.bindings';
+import { Helper } from './Core/Utils/Helper.util';
 import { ProgressDialogUtils } from './Core/Utils/Progress.dialog.utils';
 import { applyTheme } from './Core/Shared/Theme/Apply.theme';
 import { appState } from './Platform/App/App.state';
@@ -51,6 +52,7 @@ function startNavigation(): void {
   appState.changeLocale(i18n.locale);
   appState.setFallbackLocale(i18n.locale);
   appState.changeThemeMode(appearance.themeMode);
+  Helper.toggleStatusBarColor();
   bindDocument(appState, applyTheme);
   navigation.setRoutes(routePages);
   navigation.start('/splash', { initialBinding: AppBindings });

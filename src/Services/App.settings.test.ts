@@ -15,6 +15,7 @@ it('points at the stand-in by default', async () => {
     chatStore: 'memory',
     firebaseConfig: undefined,
     appVersion: '1.0.0',
+    pushEnabled: false,
   });
 });
 
@@ -22,12 +23,14 @@ it('reads the environment, deriving the translations address from the base URL',
   vi.stubEnv('VITE_API_BASE_URL', 'https://school.example/api/');
   vi.stubEnv('VITE_CHAT_STORE', 'firestore');
   vi.stubEnv('VITE_FIREBASE_CONFIG', '{"projectId":"demo"}');
+  vi.stubEnv('VITE_PUSH_ENABLED', 'true');
   const settings = await loadSettings();
   expect(settings).toMatchObject({
     apiBaseUrl: 'https://school.example/api/',
     translationsUrl: 'https://school.example/api/get_lang_new',
     chatStore: 'firestore',
     firebaseConfig: { projectId: 'demo' },
+    pushEnabled: true,
   });
 });
 

@@ -41,4 +41,6 @@ export const AppSettings = {
   chatStore: (text('VITE_CHAT_STORE', 'memory') === 'firestore' ? 'firestore' : 'memory') as ChatStoreKind,
   firebaseConfig: jsonObject('VITE_FIREBASE_CONFIG'),
   appTitle: text('VITE_APP_TITLE', 'Learning'),
+  /** The Android build carries its push configuration (google-services.json); without it no token is asked for. */
+  pushEnabled: text('VITE_PUSH_ENABLED', 'false') === 'true',
 } as const;

@@ -61,7 +61,7 @@ describe('AppearanceService', () => {
     expect(appState.themeMode).toBe('dark');
     expect(service.themeMode).toBe('dark');
     expect(statusBar.setTransparent).toHaveBeenCalledTimes(1);
-    expect(statusBar.setIconsDark).toHaveBeenCalledWith(true);
+    expect(statusBar.setIconsDark).toHaveBeenCalledWith(false);
     expect(statusBar.setNavigationBarColor).toHaveBeenCalledWith('#000427');
   });
 });

@@ -1,7 +1,8 @@
-import axios, { type AxiosInstance, type AxiosProgressEvent, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosProgressEvent, AxiosResponse } from 'axios';
 import { ApiException, readFieldErrors } from '../Core/Shared/Models/Api.exception';
 import { AppSettings } from './App.settings';
 import { ClientTimeout, NotJsonObject, OutOfTime, toApiException, type HttpMethod } from './Api.failure';
+import { createHttpClient } from './Http.adapter';
 import { joinUrl } from './Join.url';
 import { LocaleDatabase } from './Locale.database.service';
 
@@ -81,8 +82,8 @@ export class BaseClient {
 
   async init(options: Partial<BaseClientOptions> = {}): Promise<void> {
     this.options = { ...DEFAULTS, ...options };
-    // No default content type: a FormData body must get its multipart boundary from the browser.
-    this.http = axios.create({ headers: { accept: 'application/json' }, timeout: 0 });
+    // No default content type: a FormData body must get its multipart boundary from the HTTP stack.
+    this.http = createHttpClient({ headers: { accept: 'application/json' }, timeout: 0 });
   }
 
   get(

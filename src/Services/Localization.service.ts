@@ -1,6 +1,6 @@
-import axios from 'axios';
 import { appState, type TranslationTable, type Translations } from '../Platform/App/App.state';
 import { AppSettings } from './App.settings';
+import { createHttpClient } from './Http.adapter';
 
 const LOCALES = ['en_US', 'ar_IQ'] as const;
 
@@ -34,8 +34,7 @@ export class LocalizationService {
   /** Starts the fetch; callers need not wait. A failed or malformed answer changes nothing. */
   getAppLocalization(): Promise<void> {
     // A plain client: no base URL, default headers, token or time-outs.
-    return axios
-      .create()
+    return createHttpClient()
       .get<unknown>(this.url)
       .then((response) => {
         const tables = readTranslations(response.status, response.data);

@@ -25,5 +25,6 @@ export async function initServices(): Promise<void> {
   });
   void ports.orientation.lockPortrait().catch(() => undefined);
   void ports.statusBar.setTransparent().catch(() => undefined);
+  void ports.textZoom.ignoreSystemScale().catch(() => undefined);
   await notifications.initNotification();
 }

@@ -90,14 +90,14 @@ describe('decorations', () => {
 
 describe('toggleStatusBarColor', () => {
   it.each([
-    ['light', '#F2F2F2'],
-    ['dark', '#000427'],
-  ] as const)('in the %s theme paints the navigation bar %s', async (mode, colour) => {
+    ['light', '#F2F2F2', true],
+    ['dark', '#000427', false],
+  ] as const)('in the %s theme paints the navigation bar %s; dark icons: %s', async (mode, colour, darkIcons) => {
     appState.changeThemeMode(mode);
     Helper.toggleStatusBarColor();
     await Promise.resolve();
     expect(statusBar.setTransparent).toHaveBeenCalled();
-    expect(statusBar.setIconsDark).toHaveBeenCalledWith(true);
+    expect(statusBar.setIconsDark).toHaveBeenLastCalledWith(darkIcons);
     expect(statusBar.setNavigationBarColor).toHaveBeenLastCalledWith(colour);
   });
 

@@ -64,14 +64,18 @@ export class Helper {
     return format(date, 'd MMM yyyy, hh:mm a', { locale: ar });
   }
 
-  /** Transparent status bar with dark icons; navigation bar in the theme's page colour. */
+  /**
+   * Transparent status bar with icons that read on the theme's pages (dark on the light
+   * theme, light on the dark one); navigation bar in the theme's page colour.
+   */
   static toggleStatusBarColor(): void {
     const recolour = async (): Promise<void> => {
       const { statusBar } = ports;
+      const theme = Themes.current();
       await Promise.all([
         statusBar.setTransparent(),
-        statusBar.setIconsDark(true),
-        statusBar.setNavigationBarColor(Themes.current().colors.scaffoldBackground),
+        statusBar.setIconsDark(theme.brightness === 'light'),
+        statusBar.setNavigationBarColor(theme.colors.scaffoldBackground),
       ]);
     };
     recolour().catch((error: unknown) => console.error('Helper.toggleStatusBarColor failed', error));

@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { blobToBase64, bytesToBase64 } from './Bytes';
 import type { FileBackend } from './File.backend';
-import { FileNotFoundError, type FileFolder } from './File.store.port';
+import { FileNotFoundError, type DownloadProgress, type FileFolder } from './File.store.port';
 
 const DIRECTORY: Record<FileFolder, Directory> = { documents: Directory.Data, temporary: Directory.Cache };
 
@@ -40,5 +40,26 @@ export class NativeFileBackend implements FileBackend {
 
   async delete(folder: FileFolder, path: string): Promise<void> {
     if (await this.exists(folder, path)) await Filesystem.deleteFile({ path, directory: DIRECTORY[folder] });
+  }
+
+  /**
+   * Native HTTP straight into the file: no web-view origin rules, no bytes over the bridge.
+   * The empty file is there from the start; a failed transfer leaves none.
+   */
+  async download(url: string, folder: FileFolder, path: string, onProgress?: DownloadProgress): Promise<void> {
+    await this.write(folder, path, new Blob([]));
+    const listener = onProgress
+      ? await Filesystem.addListener('progress', (event) => {
+          if (event.url === url) onProgress(event.bytes, event.contentLength > 0 ? event.contentLength : undefined);
+        })
+      : undefined;
+    try {
+      await Filesystem.downloadFile({ url, path, directory: DIRECTORY[folder], progress: onProgress !== undefined });
+    } catch (error) {
+      await this.delete(folder, path).catch(() => undefined);
+      throw error;
+    } finally {
+      void listener?.remove();
+    }
   }
 }

@@ -1,4 +1,4 @@
-import type { FileFolder } from './File.store.port';
+import type { DownloadProgress, FileFolder } from './File.store.port';
 
 /** Raw file operations of one platform, on paths already checked. */
 export interface FileBackend {
@@ -9,4 +9,9 @@ export interface FileBackend {
   read(folder: FileFolder, path: string): Promise<Uint8Array<ArrayBuffer>>;
   displayUrl(folder: FileFolder, path: string): Promise<string>;
   delete(folder: FileFolder, path: string): Promise<void>;
+  /**
+   * A download by the platform's own HTTP stack, where it has one; the same contract as
+   * `FileStore.download`.
+   */
+  download?(url: string, folder: FileFolder, path: string, onProgress?: DownloadProgress): Promise<void>;
 }

@@ -48,6 +48,7 @@ export class GuardedFileStore implements FileStore {
 
   async download(url: string, folder: FileFolder, path: string, onProgress?: DownloadProgress): Promise<void> {
     const target = checkedPath(path);
+    if (this.backend.download) return this.backend.download(url, folder, target, onProgress);
     const response = await this.fetcher(url, { credentials: 'omit' });
     if (!response.ok) throw new Error(`Download failed with HTTP status ${response.status}`);
     const total = totalOf(response);

@@ -18,6 +18,8 @@ import { IndexedDbBlobTable } from './File.backend.indexeddb';
 import { NativeFileBackend } from './File.backend.native';
 import type { FileStore } from './File.store.port';
 import { GuardedFileStore } from './Guarded.file.store';
+import { NativeHttp } from './Http.native';
+import type { HttpPort } from './Http.port';
 import { NativeHaptics } from './Haptics.native';
 import type { HapticsPort } from './Haptics.port';
 import { WebHaptics } from './Haptics.web';
@@ -58,6 +60,9 @@ import { WebShare } from './Share.web';
 import { NativeStatusBar } from './Status.bar.native';
 import type { StatusBarPort } from './Status.bar.port';
 import { WebStatusBar } from './Status.bar.web';
+import { NativeTextZoom } from './Text.zoom.native';
+import type { TextZoomPort } from './Text.zoom.port';
+import { WebTextZoom } from './Text.zoom.web';
 import { AppSettings } from '../../Services/App.settings';
 
 export type { LauncherPort, OrientationPort, StatusBarPort };
@@ -79,6 +84,8 @@ export function ready<T>(value: T): OnDemand<T> {
 }
 
 export interface Ports {
+  /** The device's own HTTP stack; null where the web view's serves (the browser). */
+  http: HttpPort | null;
   push: PushPort;
   localNotifications: LocalNotificationsPort;
   files: FileStore;
@@ -89,6 +96,7 @@ export interface Ports {
   launcher: LauncherPort;
   deviceId: DeviceIdPort;
   statusBar: StatusBarPort;
+  textZoom: TextZoomPort;
   orientation: OrientationPort;
   haptics: HapticsPort;
   lifecycle: LifecyclePort;
@@ -129,13 +137,15 @@ export function createPorts(platform: PlatformKind): Ports {
   if (platform === 'native') {
     return {
       ...shared,
-      push: new NativePush(),
+      http: new NativeHttp(),
+      push: new NativePush(AppSettings.pushEnabled),
       localNotifications: new NativeLocalNotifications(),
       files: new GuardedFileStore(new NativeFileBackend()),
       imagePicker: new NativeImagePicker(),
       launcher: new NativeLauncher(),
       deviceId: new NativeDeviceId(),
       statusBar: new NativeStatusBar(),
+      textZoom: new NativeTextZoom(),
       orientation: new NativeOrientation(),
       haptics: new NativeHaptics(),
       lifecycle: new NativeLifecycle(),
@@ -148,6 +158,7 @@ export function createPorts(platform: PlatformKind): Ports {
   }
   return {
     ...shared,
+    http: null,
     push: new WebPush(),
     localNotifications: new WebLocalNotifications(),
     files: webFiles(),
@@ -155,6 +166,7 @@ export function createPorts(platform: PlatformKind): Ports {
     launcher: new WebLauncher(),
     deviceId: new WebDeviceId(),
     statusBar: new WebStatusBar(),
+    textZoom: new WebTextZoom(),
     orientation: new WebOrientation(),
     haptics: new WebHaptics(),
     lifecycle: new WebLifecycle(),
@@ -184,6 +196,7 @@ function current(): Ports {
 
 /** Every port's name, checked against `Ports` so none is left out. */
 const PORT_NAMES = Object.keys({
+  http: true,
   push: true,
   localNotifications: true,
   files: true,
@@ -194,6 +207,7 @@ const PORT_NAMES = Object.keys({
   launcher: true,
   deviceId: true,
   statusBar: true,
+  textZoom: true,
   orientation: true,
   haptics: true,
   lifecycle: true,

@@ -1,9 +1,11 @@
 import type { PluginListenerHandle } from '@capacitor/core';
-import { PushNotifications } from '@capacitor/push-notifications';
+import { PushNotifications, type PushNotificationsPlugin } from '@capacitor/push-notifications';
 import { PushUnavailableError, toPushMessage, type PushMessage, type PushPort } from './Push.port';
 import { sharedStream } from './Stream';
 
 const TOKEN_WAIT_MS = 15_000;
+
+type PushPlugin = Pick<PushNotificationsPlugin, 'addListener' | 'register' | 'requestPermissions'>;
 
 function listenerStream(subscribe: (deliver: (message: PushMessage) => void) => Promise<PluginListenerHandle>) {
   return sharedStream<PushMessage>((sink) =>
@@ -11,29 +13,38 @@ function listenerStream(subscribe: (deliver: (message: PushMessage) => void) => 
   );
 }
 
-/** Push messaging through the platform's messaging service (FCM on Android). */
+/**
+ * Push messaging through the platform's messaging service (FCM on Android). A build without
+ * its push configuration never registers: the plugin would crash the app without it.
+ */
 export class NativePush implements PushPort {
   private token: Promise<string> | undefined;
 
+  constructor(
+    private readonly configured: boolean,
+    private readonly plugin: PushPlugin = PushNotifications,
+  ) {}
+
   readonly foregroundMessages = listenerStream((deliver) =>
-    PushNotifications.addListener('pushNotificationReceived', (push) =>
+    this.plugin.addListener('pushNotificationReceived', (push) =>
       deliver(toPushMessage({ notification: push.title || push.body ? { title: push.title, body: push.body } : undefined, data: push.data })),
     ),
   );
 
   readonly openedMessages = listenerStream((deliver) =>
-    PushNotifications.addListener('pushNotificationActionPerformed', ({ notification }) =>
+    this.plugin.addListener('pushNotificationActionPerformed', ({ notification }) =>
       deliver(toPushMessage({ notification: { title: notification.title, body: notification.body }, data: notification.data })),
     ),
   );
 
   async requestPermission(): Promise<boolean> {
-    const status = await PushNotifications.requestPermissions();
+    const status = await this.plugin.requestPermissions();
     return status.receive === 'granted';
   }
 
   /** Registers once; a failed registration is tried again on the next call. */
   getToken(): Promise<string> {
+    if (!this.configured) return Promise.reject(new PushUnavailableError('this build has no push configuration'));
     this.token ??= this.register().catch((error: unknown) => {
       this.token = undefined;
       throw error;
@@ -51,14 +62,14 @@ export class NativePush implements PushPort {
           finish();
         };
         void Promise.all([
-          PushNotifications.addListener('registration', ({ value }) => settle(() => resolve(value))),
-          PushNotifications.addListener('registrationError', () =>
+          this.plugin.addListener('registration', ({ value }) => settle(() => resolve(value))),
+          this.plugin.addListener('registrationError', () =>
             settle(() => reject(new PushUnavailableError('registration refused'))),
           ),
         ])
           .then((added) => {
             handles.push(...added);
-            return PushNotifications.register();
+            return this.plugin.register();
           })
           .catch((error: unknown) => settle(() => reject(error)));
       });

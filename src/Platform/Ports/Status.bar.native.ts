@@ -1,3 +1,4 @@
+import { SystemBars, SystemBarsStyle } from '@capacitor/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import type { StatusBarPort } from './Status.bar.port';
 
@@ -7,9 +8,16 @@ export class NativeStatusBar implements StatusBarPort {
     await StatusBar.setBackgroundColor({ color: '#00000000' });
   }
 
-  /** Style.Light is the style for light backgrounds, that is dark icons. */
+  /**
+   * The icons of the status bar and of the gesture bar ("Light" is the style for light
+   * backgrounds, that is dark icons). Both plugins apply their last style again when the
+   * system's configuration changes (its dark mode, say), so both are told.
+   */
   async setIconsDark(dark: boolean): Promise<void> {
-    await StatusBar.setStyle({ style: dark ? Style.Light : Style.Dark });
+    await Promise.all([
+      StatusBar.setStyle({ style: dark ? Style.Light : Style.Dark }),
+      SystemBars.setStyle({ style: dark ? SystemBarsStyle.Light : SystemBarsStyle.Dark }),
+    ]);
   }
 
   /**

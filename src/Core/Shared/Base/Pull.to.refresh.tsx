@@ -1,11 +1,19 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import type { RefresherEventDetail } from '@ionic/core';
+import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
+import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
+import { ionicElement } from '../Widgets/Ionic.element';
 import { setSpinnerStroke, whenDrawn } from './Spinner.stroke';
 import './Base.views.css';
 
 /** Ionic's native refresher draws its spinner 24 px wide. */
 const REFRESH_SPINNER_PX = 24;
 const REFRESH_STROKE_PX = 3;
+
+const Content = ionicElement('ion-content', defineContent);
+const Refresher = ionicElement('ion-refresher', defineRefresher);
+const RefresherContent = ionicElement<HTMLIonRefresherContentElement>('ion-refresher-content', defineRefresherContent);
 
 export interface PullToRefreshProps {
   /** Runs when the content is pulled down past its top; the indicator stays until it completes. */
@@ -35,11 +43,11 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps): Reac
   };
 
   return (
-    <IonContent className="pull-to-refresh">
-      <IonRefresher slot="fixed" className="app-refresher" onIonRefresh={(event) => void refresh(event)}>
-        <IonRefresherContent ref={indicator} />
-      </IonRefresher>
+    <Content className="pull-to-refresh">
+      <Refresher slot="fixed" className="app-refresher" events={{ ionRefresh: (event) => void refresh(event) }}>
+        <RefresherContent elementRef={indicator} />
+      </Refresher>
       {children}
-    </IonContent>
+    </Content>
   );
 }

@@ -56,10 +56,10 @@ export function SafeArea({ children, style }: { children: ReactNode; style?: CSS
   return (
     <div
       style={{
-        paddingTop: 'env(safe-area-inset-top)',
-        paddingRight: 'env(safe-area-inset-right)',
-        paddingBottom: 'env(safe-area-inset-bottom)',
-        paddingLeft: 'env(safe-area-inset-left)',
+        paddingTop: 'var(--app-inset-top)',
+        paddingRight: 'var(--app-inset-right)',
+        paddingBottom: 'var(--app-inset-bottom)',
+        paddingLeft: 'var(--app-inset-left)',
         boxSizing: 'border-box',
         ...style,
       }}

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { w } from '../../../Platform/Screen';
 import { AppBackButton } from './App.back.button.widget';
 import { CustomText } from './Custom.text.widget';
-import { elevationShadow, themeColors, TOOLBAR_HEIGHT } from './Widget.style';
+import { elevationShadow, STATUS_BAR_INSET, themeColors, TOOLBAR_HEIGHT } from './Widget.style';
 
 export interface HeaderAppBarProps {
   /** A translation key; may be "". */
@@ -23,7 +23,7 @@ export interface HeaderAppBarProps {
 /** The elevation of the bar: raised only over a titled page with a back button. */
 export const headerElevation = (back: boolean, title: string): number => (back && title !== '' ? 0.5 : 0);
 
-/** A page's title bar. */
+/** A page's title bar, below the status bar. */
 export const HeaderAppBar = observer(function HeaderAppBar({ title, back, leading, trailing, backgroundColor, titleColor }: HeaderAppBarProps) {
   const colors = themeColors();
   const lead = leading ?? (back ? <AppBackButton /> : undefined);
@@ -33,7 +33,10 @@ export const HeaderAppBar = observer(function HeaderAppBar({ title, back, leadin
     gridTemplateColumns: back
       ? `minmax(${w(100)}px, 1fr) minmax(0, auto) minmax(${w(100)}px, 1fr)`
       : 'auto minmax(0, 1fr) auto',
-    minHeight: TOOLBAR_HEIGHT,
+    minHeight: `calc(${TOOLBAR_HEIGHT}px + ${STATUS_BAR_INSET})`,
+    // The bar's colour runs up behind the transparent status bar; its content stays below it.
+    paddingTop: STATUS_BAR_INSET,
+    boxSizing: 'border-box',
     flex: 'none',
     position: 'relative',
     zIndex: 1,

@@ -5,7 +5,7 @@ import { h, w } from '../../../Platform/Screen';
 import { AppBackButton } from './App.back.button.widget';
 import { CustomText } from './Custom.text.widget';
 import { useScrollOffset } from './Scroll.offset';
-import { elevationShadow, themeColors, TOOLBAR_HEIGHT } from './Widget.style';
+import { elevationShadow, STATUS_BAR_INSET, themeColors, TOOLBAR_HEIGHT } from './Widget.style';
 
 export interface SliverTitleProps {
   /** A translation key. */
@@ -32,7 +32,7 @@ export function sliverTitleLayout(title: string, t: number, rtl: boolean): { fon
 
 /**
  * A pinned title bar that collapses as the page scrolls: 90 h tall at the top of the scroll
- * view, 56 px once scrolled, with the back button. Place it as the first child of the
+ * view, 56 px once scrolled, with the back button, all below the status bar. Place it as the first child of the
  * scrolling element (a container with overflow auto, or an IonContent).
  */
 export const SliverTitle = observer(function SliverTitle({ title, elevation, scrollElement }: SliverTitleProps) {
@@ -49,7 +49,8 @@ export const SliverTitle = observer(function SliverTitle({ title, elevation, scr
     position: 'sticky',
     top: -range,
     zIndex: 2,
-    height: Math.max(expandedHeight, TOOLBAR_HEIGHT),
+    // Taller by the status bar, which the bar's colour runs up behind.
+    height: `calc(${Math.max(expandedHeight, TOOLBAR_HEIGHT)}px + ${STATUS_BAR_INSET})`,
     flex: 'none',
     backgroundColor: themeColors().scaffoldBackground,
     boxShadow: elevationShadow(elevation),
@@ -70,7 +71,7 @@ export const SliverTitle = observer(function SliverTitle({ title, elevation, scr
   };
   return (
     <header ref={ref} style={bar} data-collapse={t.toFixed(2)}>
-      <div style={{ position: 'absolute', top: pinnedOffset, insetInlineStart: 0, height: TOOLBAR_HEIGHT, display: 'flex', alignItems: 'center', zIndex: 1 }}>
+      <div style={{ position: 'absolute', top: `calc(${pinnedOffset}px + ${STATUS_BAR_INSET})`, insetInlineStart: 0, height: TOOLBAR_HEIGHT, display: 'flex', alignItems: 'center', zIndex: 1 }}>
         <AppBackButton />
       </div>
       <h1 style={titleBox}>

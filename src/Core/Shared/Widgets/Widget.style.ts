@@ -12,6 +12,9 @@ export const ACCENT = AppColors.accent;
 /** A standard toolbar's height in CSS pixels. */
 export const TOOLBAR_HEIGHT = 56;
 
+/** The status bar's height over the page (0 in a browser); title bars keep their content below it. */
+export const STATUS_BAR_INSET = 'var(--app-inset-top)';
+
 /** The colour roles of the theme shown now (read inside `observer` views to follow changes). */
 export function themeColors(): ColorRoles {
   return Themes.current().colors;

@@ -97,7 +97,7 @@ export const AccountVerification = observer(function AccountVerification() {
         flexDirection: 'column',
         minHeight: 0,
         // No title bar, but the system bar above stays clear.
-        paddingTop: 'env(safe-area-inset-top)',
+        paddingTop: 'var(--app-inset-top)',
         background: themeColors().scaffoldBackground,
       }}
     >

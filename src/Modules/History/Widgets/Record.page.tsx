@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { observer } from 'mobx-react-lite';
 import { BaseView, PullToRefresh, type ManageData } from '../../../Core/Shared/Base';
 import { BackPage } from '../../../Core/Shared/Widgets/Back.page.widget';
 import { EmptyItemWidget } from '../../../Core/Shared/Widgets/Empty.item.widget';
@@ -27,7 +26,7 @@ export interface RecordPageProps<C extends ManageData, R> {
  * refreshes without a loading state (the cards stay until the answer; a failure shows the
  * error view with its retry).
  */
-function RecordPageFrame<C extends ManageData, R>({ title, type, id, emptyTitle, records, list }: RecordPageProps<C, R>) {
+export function RecordPage<C extends ManageData, R>({ title, type, id, emptyTitle, records, list }: RecordPageProps<C, R>) {
   return (
     <BackPage title={title} className="record-page">
       <div className="record-page-body">
@@ -44,5 +43,3 @@ function RecordPageFrame<C extends ManageData, R>({ title, type, id, emptyTitle,
     </BackPage>
   );
 }
-
-export const RecordPage = observer(RecordPageFrame) as <C extends ManageData, R>(props: RecordPageProps<C, R>) => ReactNode;
