@@ -1,7 +1,11 @@
 import { useRef, type ReactNode } from 'react';
-import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
-import { trashOutline } from 'ionicons/icons';
+import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as defineItemOption } from '@ionic/core/components/ion-item-option.js';
+import { defineCustomElement as defineItemOptions } from '@ionic/core/components/ion-item-options.js';
+import { defineCustomElement as defineItemSliding } from '@ionic/core/components/ion-item-sliding.js';
 import { IonIcon } from '@ionic/react';
+import { trashOutline } from 'ionicons/icons';
+import { ionicElement } from '../../../Core/Shared/Widgets/Ionic.element';
 import { observer } from 'mobx-react-lite';
 import { timeago } from '../../../Core/Shared/Extensions/Extensions';
 import { Gap } from '../../../Core/Shared/Extensions/Widgets.extensions';
@@ -15,9 +19,31 @@ import type { NotificationInfo } from '../Models/Notifications.model';
 
 const DELETE_RED = '#F20811';
 
+const ItemSliding = ionicElement<HTMLIonItemSlidingElement>('ion-item-sliding', defineItemSliding);
+const Item = ionicElement('ion-item', defineItem);
+const ItemOptions = ionicElement('ion-item-options', defineItemOptions);
+
 /** The layout's start side, for texts whose own direction may differ. */
 const layoutStart = (): 'right' | 'left' => (appState.isRtl ? 'right' : 'left');
 const ROW_HEIGHT = 76;
+
+const OptionElement = ionicElement('ion-item-option', defineItemOption);
+
+/** The red action a slide uncovers, a quarter of the row wide. */
+function ItemOption({ label, onTap, children }: { label: string; onTap: () => void; children: ReactNode }) {
+  return (
+    <OptionElement
+      className="notification-delete"
+      attributes={{ color: 'danger' }}
+      style={{ background: DELETE_RED, borderRadius: r(20), width: '25vw' }}
+      events={{ click: onTap }}
+    >
+      <span aria-label={label} role="img" style={{ display: 'contents' }}>
+        {children}
+      </span>
+    </OptionElement>
+  );
+}
 
 /** The row's content: the app icon, the title with its relative time, and the body. */
 const NotificationRow = observer(function NotificationRow({ notification }: { notification: NotificationInfo }) {
@@ -64,24 +90,22 @@ export interface NotificationItemProps {
 export function NotificationItem({ notification, onDelete }: NotificationItemProps): ReactNode {
   const sliding = useRef<HTMLIonItemSlidingElement>(null);
   if (!onDelete) return <NotificationRow notification={notification} />;
+  const remove = () => {
+    void sliding.current?.close();
+    onDelete(notification.id ?? 0);
+  };
   return (
-    <IonItemSliding ref={sliding} className="notification-sliding" style={{ background: DELETE_RED, ...Helper.borderApp() }}>
-      <IonItem lines="none" className="notification-item">
-        <NotificationRow notification={notification} />
-      </IonItem>
-      <IonItemOptions side="end">
-        <IonItemOption
-          color="danger"
-          aria-label="delete"
-          style={{ background: DELETE_RED, borderRadius: r(20), width: '25vw' }}
-          onClick={() => {
-            void sliding.current?.close();
-            onDelete(notification.id ?? 0);
-          }}
-        >
-          <IonIcon icon={trashOutline} style={{ fontSize: r(20), color: '#FFFFFF' }} />
-        </IonItemOption>
-      </IonItemOptions>
-    </IonItemSliding>
+    <div className="notification-sliding" style={{ background: DELETE_RED, overflow: 'hidden', ...Helper.borderApp() }}>
+      <ItemSliding elementRef={sliding}>
+        <Item className="notification-item" attributes={{ lines: 'none' }}>
+          <NotificationRow notification={notification} />
+        </Item>
+        <ItemOptions attributes={{ side: 'end' }}>
+          <ItemOption label="delete" onTap={remove}>
+            <IonIcon icon={trashOutline} style={{ fontSize: r(20), color: '#FFFFFF' }} />
+          </ItemOption>
+        </ItemOptions>
+      </ItemSliding>
+    </div>
   );
 }
