@@ -1,6 +1,8 @@
 import type { FailureControl } from './failure.switches';
 import type { RequestLog } from './request.log';
 import type { GuardianAccount, StudentAccount } from './seed/accounts';
+import type { StudentProgress } from './seed/guardian';
+import type { NotificationOwner, NotificationRecord } from './seed/notifications';
 
 /** Who a bearer token belongs to. */
 export interface Session {
@@ -21,6 +23,10 @@ export interface StandinState {
   guardians: Map<string, GuardianAccount>;
   /** Application id → the version its store page shows (null: none), where a test published one. */
   storeListings: Map<string, string | null>;
+  /** Each account's notifications, oldest first. */
+  notifications: Map<NotificationOwner, NotificationRecord[]>;
+  /** Student account id → the counters and course progress the guardian portal shows. */
+  studentProgress: Map<string, StudentProgress>;
 }
 
 export interface RouteContext {

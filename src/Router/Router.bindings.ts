@@ -12,9 +12,11 @@ export class RouterBindings {
     return bindLazy(async () => {
       const { PageStackController } = await import('../Modules/Tabs/Controller/Tabs.controller');
       const { ChangeProfilePicutre } = await import('../Modules/Menu/Controllers/Change.profile.picture.controller');
+      const { NotificationsController } = await import('../Modules/Notification/Controllers/Notifications.controller');
       return () => {
         registry.lazyPut(PageStackController, () => new PageStackController());
         registry.lazyPut(ChangeProfilePicutre, () => new ChangeProfilePicutre());
+        registry.lazyPut(NotificationsController, () => new NotificationsController());
       };
     });
   }
@@ -133,6 +135,93 @@ export class RouterBindings {
       const { AgreementController } = await import('../Modules/Agreements/Controllers/Agreement.controller');
       return () => {
         registry.put(AgreementController, () => new AgreementController());
+      };
+    });
+  }
+
+  static parentLogin(): Binding {
+    return bindLazy(async () => {
+      const { ParentLoginController } = await import('../Modules/Parents/Controller/Parent.login.controller');
+      return () => {
+        registry.put(ParentLoginController, () => new ParentLoginController());
+      };
+    });
+  }
+
+  /** The guardian home: its counters, courses and notifications are fetched as it opens. */
+  static parentStatistics(): Binding {
+    return bindLazy(async () => {
+      const [{ ParentStatisticsController }, { ParentCoursesController }, { ParentNotificationsController }, { ParentLoginController }] =
+        await Promise.all([
+          import('../Modules/Parents/Controller/Statistics.controller'),
+          import('../Modules/Parents/Controller/Parent.courses.controller'),
+          import('../Modules/Parents/Controller/Notifications.controller'),
+          import('../Modules/Parents/Controller/Parent.login.controller'),
+        ]);
+      return () => {
+        registry.put(ParentStatisticsController, () => new ParentStatisticsController());
+        registry.put(ParentCoursesController, () => new ParentCoursesController());
+        registry.put(ParentNotificationsController, () => new ParentNotificationsController());
+        registry.put(ParentLoginController, () => new ParentLoginController());
+      };
+    });
+  }
+
+  /** Registers nothing: the page uses the guardian home's notifications. */
+  static parentNotifications(): Binding {
+    return bind(() => undefined);
+  }
+
+  static courseLessonProgress(): Binding {
+    return bindLazy(async () => {
+      const { CourseLessonProgressController } = await import('../Modules/Parents/Controller/Parent.course.lesson.progress');
+      return () => {
+        registry.put(CourseLessonProgressController, () => new CourseLessonProgressController());
+      };
+    });
+  }
+
+  static parentAttendanceStatistics(): Binding {
+    return bindLazy(async () => {
+      const { ParentAttendanceStatistics } = await import('../Modules/Parents/Controller/Attendance.controller');
+      return () => {
+        registry.put(ParentAttendanceStatistics, () => new ParentAttendanceStatistics());
+      };
+    });
+  }
+
+  static parentTestMarksStatistics(): Binding {
+    return bindLazy(async () => {
+      const { ParentTestMarkers } = await import('../Modules/Parents/Controller/Marks.controller');
+      return () => {
+        registry.put(ParentTestMarkers, () => new ParentTestMarkers());
+      };
+    });
+  }
+
+  static parentInstallments(): Binding {
+    return bindLazy(async () => {
+      const { ParentInstallmentsController } = await import('../Modules/Parents/Controller/Installments.controller');
+      return () => {
+        registry.put(ParentInstallmentsController, () => new ParentInstallmentsController());
+      };
+    });
+  }
+
+  static parentAgreements(): Binding {
+    return bindLazy(async () => {
+      const { ParentAgreementController } = await import('../Modules/Parents/Controller/Parent.agreements.controller');
+      return () => {
+        registry.put(ParentAgreementController, () => new ParentAgreementController());
+      };
+    });
+  }
+
+  static parentNotes(): Binding {
+    return bindLazy(async () => {
+      const { ParentNotesController } = await import('../Modules/Parents/Controller/Parent.notes.controller');
+      return () => {
+        registry.put(ParentNotesController, () => new ParentNotesController());
       };
     });
   }

@@ -8,4 +8,5 @@ export const APIRoutes = {
     `teacher/groups/${segment(groupId)}/quiz_from_dashboard/${segment(quizId)}/questions`,
   SEND_ANSWER: (groupId: string | number, quizId: string | number): string =>
     `groups/${segment(groupId)}/quiz_from_dashboard/${segment(quizId)}/answers`,
+  PARENT_COURSE_LESSONS: (courseId: string | number): string => `parent/courses/${segment(courseId)}/lessons`,
 } as const;

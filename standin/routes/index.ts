@@ -1,7 +1,9 @@
 import type { StandinRoute } from '../types';
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
+import { guardianRoutes } from './guardian';
 import { mediaRoutes } from './media';
+import { notificationRoutes } from './notifications';
 import { onboardingRoutes } from './onboarding';
 import { profileRoutes } from './profile';
 import { recordRoutes } from './records';
@@ -12,5 +14,5 @@ import { verificationRoutes } from './verification';
 
 /** Every route of the stand-in; each area adds its list here. */
 export function allRoutes(mediaDir: string): StandinRoute[] {
-  return [...translationRoutes, ...storeRoutes, ...accountRoutes, ...authRoutes, ...profileRoutes, ...onboardingRoutes, ...verificationRoutes, ...settingsRoutes, ...mediaRoutes(mediaDir), ...recordRoutes];
+  return [...translationRoutes, ...storeRoutes, ...accountRoutes, ...authRoutes, ...profileRoutes, ...onboardingRoutes, ...verificationRoutes, ...settingsRoutes, ...mediaRoutes(mediaDir), ...recordRoutes, ...notificationRoutes, ...guardianRoutes];
 }

@@ -1,5 +1,6 @@
 import { success, unauthenticated } from '../envelope';
 import { recordsOf, type StudentRecords } from '../seed/records';
+import type { StudentAccount } from '../seed/accounts';
 import type { RouteContext, StandinRoute } from '../types';
 
 const PICTURE_KEY = 'image';
@@ -11,6 +12,11 @@ function withAddresses(rows: Record<string, unknown>[], origin: string): Record<
   );
 }
 
+/** One record of a student, in the service's envelope. */
+export function recordAnswer(student: StudentAccount, record: keyof StudentRecords, origin: string): Response {
+  return success(withAddresses(recordsOf(student.id)[record], origin));
+}
+
 /** A GET of one record of the signed-in student; a guardian's token is not a student's. */
 function recordRoute(path: string, record: keyof StudentRecords): StandinRoute {
   return {
@@ -20,7 +26,7 @@ function recordRoute(path: string, record: keyof StudentRecords): StandinRoute {
     handle: ({ session, state, url }: RouteContext) => {
       const student = session?.kind === 'student' ? state.students.get(session.accountId) : undefined;
       if (!student) return unauthenticated();
-      return success(withAddresses(recordsOf(student.id)[record], url.origin));
+      return recordAnswer(student, record, url.origin);
     },
   };
 }

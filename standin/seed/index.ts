@@ -1,6 +1,8 @@
 import type { StandinState } from '../types';
 import { seedGuardians, seedSessions, seedStudents } from './accounts';
 import { seedTranslations } from './translations';
+import { seedStudentProgress } from './guardian';
+import { seedNotifications } from './notifications';
 
 /** A fresh copy of the seeded data. */
 export function createSeedState(): StandinState {
@@ -10,5 +12,7 @@ export function createSeedState(): StandinState {
     students: seedStudents(),
     guardians: seedGuardians(),
     storeListings: new Map(),
+    notifications: seedNotifications(),
+    studentProgress: seedStudentProgress(),
   };
 }

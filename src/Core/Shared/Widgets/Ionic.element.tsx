@@ -1,8 +1,11 @@
-import { createElement, useEffect, useImperativeHandle, useLayoutEffect, useRef, type ReactNode, type Ref } from 'react';
+import { createElement, useEffect, useImperativeHandle, useLayoutEffect, useRef, type CSSProperties, type ReactNode, type Ref } from 'react';
 
 export interface IonicElementProps<E extends HTMLElement> {
   className?: string;
   slot?: string;
+  style?: CSSProperties;
+  /** The element's own attributes ("side", "lines"). */
+  attributes?: Record<string, string>;
   children?: ReactNode;
   /** Listeners of the element's own events, by event name ("ionRefresh"). */
   events?: Record<string, (event: CustomEvent) => void>;
@@ -16,7 +19,7 @@ export interface IonicElementProps<E extends HTMLElement> {
  */
 export function ionicElement<E extends HTMLElement>(tag: string, define: () => void) {
   let defined = false;
-  return function IonicElement({ className, slot, children, events = {}, elementRef }: IonicElementProps<E>): ReactNode {
+  return function IonicElement({ className, slot, style, attributes, children, events = {}, elementRef }: IonicElementProps<E>): ReactNode {
     if (!defined) {
       define();
       defined = true;
@@ -38,6 +41,6 @@ export function ionicElement<E extends HTMLElement>(tag: string, define: () => v
       });
       return () => handlers.forEach((remove) => remove());
     }, [names]);
-    return createElement(tag, { ref: element, class: className, slot }, children);
+    return createElement(tag, { ...attributes, ref: element, class: className, slot, style }, children);
   };
 }

@@ -3,7 +3,7 @@ import { AgreementsResponse, type Agreement } from '../Models/Agreement.response
 
 /** The student's pledges. */
 export class AgreementController extends FetchData<AgreementsResponse> {
-  readonly url = 'user/agreements';
+  readonly url: string = 'user/agreements';
   readonly id = 'agreementList';
   readonly parser = AgreementsResponse.fromJson;
 

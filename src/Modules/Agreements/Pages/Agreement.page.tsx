@@ -1,3 +1,4 @@
+import type { RegistryKey } from '../../../Platform/Registry';
 import { RecordList } from '../../History/Widgets/Record.card';
 import { RecordPage } from '../../History/Widgets/Record.page';
 import { AgreementController } from '../Controllers/Agreement.controller';
@@ -8,12 +9,12 @@ export function AgreementList({ records }: { records: readonly Agreement[] }) {
   return <RecordList>{records.map((agreement, index) => <AgreementItem key={index} agreement={agreement} />)}</RecordList>;
 }
 
-/** The student's pledges, one card each. */
-export function AgreementPage() {
+/** The student's pledges, one card each; `type` reads it from another address (the guardian's). */
+export function AgreementPage({ type = AgreementController }: { type?: RegistryKey<AgreementController> }) {
   return (
     <RecordPage
       title="pledges"
-      type={AgreementController}
+      type={type}
       id="agreementList"
       emptyTitle="emptyPledges"
       records={(controller) => controller.agreementList}

@@ -41,17 +41,17 @@ export function installDevice({ pushToken, deviceId }: DeviceAnswers): void {
 const marker = (name: string) => () => <p>{`page ${name}`}</p>;
 
 /**
- * The account forms over the in-process stand-in: the real "/signIn" and "/signUp" routes
- * above a welcome page, and marker pages for where a success leads.
+ * The account forms over the in-process stand-in: the real form routes ("/signIn" and
+ * "/signUp" unless given) above a welcome page, and marker pages for where a success leads.
  */
-export function useAccountForms() {
+export function useAccountForms(formRoutes: readonly string[] = ['/signIn', '/signUp']) {
   const session = useSessionFixture();
   beforeEach(() => {
     vi.spyOn(Helper, 'setToast').mockResolvedValue(undefined);
     installDevice(NO_DEVICE);
     navigation.setRoutes([
-      ...routePages.filter((route) => route.name === '/signIn' || route.name === '/signUp'),
-      ...['/welcome', '/tabs', '/verification_account'].map((name) => ({ name, page: marker(name) })),
+      ...routePages.filter((route) => formRoutes.includes(route.name)),
+      ...['/welcome', '/tabs', '/verification_account', '/home_parents'].map((name) => ({ name, page: marker(name) })),
     ]);
     act(() => void navigation.replaceAll('/welcome'));
     render(<NavigatorView />);
@@ -61,7 +61,7 @@ export function useAccountForms() {
   return {
     session,
     /** Opens the form's route and waits until its fields have joined the form. */
-    async open(name: '/signIn' | '/signUp', submitText: string): Promise<void> {
+    async open(name: string, submitText: string): Promise<void> {
       act(() => void navigation.push(name));
       await screen.findByText(submitText, undefined, { timeout: 5000 });
       await act(async () => undefined);

@@ -3,7 +3,7 @@ import { NotesResponse, type Note } from '../Models/Notes.response.model';
 
 /** The teacher's notes on the student. */
 export class NotesController extends FetchData<NotesResponse> {
-  readonly url = 'user/notes';
+  readonly url: string = 'user/notes';
   readonly id = 'noteList';
   readonly parser = NotesResponse.fromJson;
 

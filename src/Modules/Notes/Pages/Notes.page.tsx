@@ -1,3 +1,4 @@
+import type { RegistryKey } from '../../../Platform/Registry';
 import { RecordList } from '../../History/Widgets/Record.card';
 import { RecordPage } from '../../History/Widgets/Record.page';
 import { NotesController } from '../Controllers/Notes.controller';
@@ -8,12 +9,12 @@ export function NotesList({ records }: { records: readonly Note[] }) {
   return <RecordList>{records.map((note, index) => <NoteItem key={index} note={note} />)}</RecordList>;
 }
 
-/** The teacher's notes on the student, one card each. */
-export function NotesPage() {
+/** The teacher's notes on the student, one card each; `type` reads it from another address (the guardian's). */
+export function NotesPage({ type = NotesController }: { type?: RegistryKey<NotesController> }) {
   return (
     <RecordPage
       title="notes"
-      type={NotesController}
+      type={type}
       id="noteList"
       emptyTitle="emptyNotes"
       records={(controller) => controller.noteList}

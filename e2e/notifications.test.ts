@@ -1,0 +1,72 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { DEMO_TOKENS } from '../standin/seed/accounts';
+import { openApp } from './support/app';
+import { useBrowser } from './support/browser.fixture';
+import { LANGUAGES } from './support/languages';
+import { standin } from './support/standin.client';
+
+/** Drags a row sideways by `dx` CSS pixels with the mouse, as a finger would. */
+async function slide(page: Page, row: Locator, dx: number): Promise<void> {
+  const box = await row.boundingBox();
+  if (!box) throw new Error('the row is not on screen');
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++) await page.mouse.move(x + (dx * step) / 8, y);
+  await page.mouse.up();
+}
+
+describe.each(LANGUAGES)('student notifications in %s', (_language, settings, texts) => {
+  const browser = useBrowser();
+
+  async function openNotifications(page: Page): Promise<Locator> {
+    await openApp(page, { storage: { settings, user: { token: DEMO_TOKENS.electronic } } });
+    await page.getByRole('navigation').getByRole('button', { name: texts.menu, exact: true }).click({ timeout: 15_000 });
+    await page.locator('.tabs-page.is-shown .menu-button').filter({ hasText: texts.notifications }).click();
+    const list = page.getByTestId('notifications-page');
+    await list.getByTestId('notification-row').first().waitFor();
+    return list;
+  }
+
+  it('lists them newest first, marks them all read, and deletes one by a slide', async () => {
+    const { page } = browser;
+    const list = await openNotifications(page);
+    const rows = list.getByTestId('notification-row');
+    expect(await rows.count()).toBe(3);
+    expect(await rows.first().textContent()).toContain('Quiz results');
+    await standin.waitForRequests({ path: 'read_notification_for_all', method: 'POST' });
+
+    const rtl = settings.localeLanguageCode === 'ar';
+    await slide(page, rows.first(), rtl ? 160 : -160);
+    await list.locator('ion-item-option').first().click();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="notification-row"]').length === 2);
+    const [deleted] = await standin.waitForRequests({ path: 'delete_notifications', method: 'POST' });
+    expect(deleted.form).toEqual({ notifications_id: '3' });
+    expect(await rows.first().textContent()).not.toContain('Quiz results');
+    expect(browser.pageErrors).toEqual([]);
+  });
+
+  it('shows the error with a retry that brings the rows, and the empty view once the last row is deleted', async () => {
+    const { page } = browser;
+    await standin.fail({ path: 'all_notification', mode: '500', times: 1 });
+    await openApp(page, { storage: { settings, user: { token: DEMO_TOKENS.attendance } } });
+    await page.getByRole('navigation').getByRole('button', { name: texts.menu, exact: true }).click({ timeout: 15_000 });
+    await page.locator('.tabs-page.is-shown .menu-button').filter({ hasText: texts.notifications }).click();
+    const list = page.getByTestId('notifications-page');
+    await list.getByRole('button', { name: texts.retry }).click();
+    const rows = list.getByTestId('notification-row');
+    await rows.first().waitFor();
+    expect(await rows.count()).toBe(2);
+
+    const rtl = settings.localeLanguageCode === 'ar';
+    for (const left of [1, 0]) {
+      await slide(page, rows.first(), rtl ? 160 : -160);
+      await list.locator('ion-item-option').first().click();
+      await page.waitForFunction((count) => document.querySelectorAll('[data-testid="notification-row"]').length === count, left);
+    }
+    await list.getByText(texts.notificationsEmptyTitle).waitFor();
+    expect(await standin.requests({ path: 'all_notification' })).toHaveLength(2);
+  });
+});

@@ -1,0 +1,71 @@
+import { badRequest, json, unauthenticated } from '../envelope';
+import { unexpectedFields } from '../form.fields';
+import type { NotificationOwner, NotificationRecord } from '../seed/notifications';
+import type { RouteContext, StandinRoute } from '../types';
+
+/** Whose notifications the token reads: every request is scoped to its own account. */
+export function ownerOf({ session }: RouteContext): NotificationOwner | null {
+  return session ? `${session.kind}:${session.accountId}` : null;
+}
+
+function listOf(context: RouteContext, owner: NotificationOwner): NotificationRecord[] {
+  let list = context.state.notifications.get(owner);
+  if (!list) context.state.notifications.set(owner, (list = []));
+  return list;
+}
+
+const envelope = (message: string) => ({ code: 200, status: true, message_en: message, message_ar: message });
+
+/** The notifications of the signed-in student ("all_notification") and guardian ("get_notifications"). */
+export const notificationRoutes: StandinRoute[] = [
+  {
+    method: 'GET',
+    path: 'all_notification',
+    requiresSession: true,
+    handle: (context) => {
+      const owner = ownerOf(context);
+      if (context.session?.kind !== 'student' || owner === null) return unauthenticated();
+      return json({ ...envelope(''), notifications: listOf(context, owner) });
+    },
+  },
+  {
+    method: 'GET',
+    path: 'get_notifications',
+    requiresSession: true,
+    handle: (context) => {
+      const owner = ownerOf(context);
+      if (context.session?.kind !== 'guardian' || owner === null) return unauthenticated();
+      return json({ ...envelope(''), data: listOf(context, owner) });
+    },
+  },
+  {
+    method: 'POST',
+    path: 'read_notification_for_all',
+    requiresSession: true,
+    handle: (context) => {
+      const owner = ownerOf(context);
+      if (owner === null) return unauthenticated();
+      const refused = unexpectedFields(context.form, []);
+      if (refused) return refused;
+      const now = new Date().toISOString();
+      for (const notification of listOf(context, owner)) notification.read_at ??= now;
+      return json({ ...envelope('All notifications are marked as read'), notifications: listOf(context, owner) });
+    },
+  },
+  {
+    method: 'POST',
+    path: 'delete_notifications',
+    requiresSession: true,
+    handle: (context) => {
+      const owner = ownerOf(context);
+      if (context.session?.kind !== 'student' || owner === null) return unauthenticated();
+      const refused = unexpectedFields(context.form, ['notifications_id']);
+      if (refused) return refused;
+      const id = context.form?.get('notifications_id');
+      if (typeof id !== 'string' || !/^\d+$/.test(id)) return badRequest('The notifications id must be an integer.');
+      const list = listOf(context, owner);
+      context.state.notifications.set(owner, list.filter((notification) => notification.id !== Number(id)));
+      return json({ ...envelope('The notification was deleted'), notifications: context.state.notifications.get(owner) });
+    },
+  },
+];
