@@ -78,7 +78,10 @@ describe('PhoneWidget', { timeout: 15_000 }, () => {
     expect(errorLine).toHaveTextContent('pleaseEnterValidNumber');
     expect(errorLine.parentElement).toHaveAttribute('dir', 'rtl');
 
+    // Judged again on the next send only, not while typing.
     fireEvent.change(fields()[0], { target: { value: '7701234567' } });
+    expect(fields()[0]).toHaveAttribute('aria-invalid', 'true');
+    act(() => void form.validate());
     expect(fields()[0]).toHaveAttribute('aria-invalid', 'false');
     act(() => form.save());
     expect(typed.mock.calls).toEqual([['7701234567'], ['7701234567']]);

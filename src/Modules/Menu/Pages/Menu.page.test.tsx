@@ -217,4 +217,20 @@ describe('sign-out sheets', () => {
     expect(session.standin.control.requests().map((request) => `${request.method} ${request.endpoint}`)).toEqual(['POST logout']);
     expect(screen.queryByTestId('logout-sheet')).toBeNull();
   });
+  it('opens one sheet under a double tap, and a double "iAmSure" posts one logout', async () => {
+    await openMenu();
+    session.standin.control.fail({ path: 'logout', mode: 'stall' });
+    const button = screen.getByText('logout');
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(screen.getAllByTestId('logout-sheet')).toHaveLength(1);
+    const sure = within(sheet()!).getByText('iAmSure');
+    fireEvent.click(sure);
+    fireEvent.click(sure);
+    await vi.waitFor(() => expect(session.standin.control.requests({ path: 'logout' })).toHaveLength(1));
+    expect(ui.show).toHaveBeenCalledTimes(1);
+    session.standin.control.clear('logout');
+    await vi.waitFor(() => expect(ui.toast).toHaveBeenCalledWith('logoutDone'));
+    expect(session.standin.control.requests({ path: 'logout' })).toHaveLength(1);
+  });
 });

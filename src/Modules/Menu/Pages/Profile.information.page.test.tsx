@@ -87,6 +87,20 @@ describe('personal-data page over the stand-in', () => {
     expect(registry.find(UserController).user.image).toBe(photo());
     expect(Helper.setToast).toHaveBeenCalledWith('pictureUpdated');
   });
+
+  it('opens one picture sheet under a double tap', async () => {
+    let pick = (_file: File | null): void => undefined;
+    const picker = vi.spyOn(ImagePickerUtil, 'getImagePicker').mockReturnValue(new Promise((resolve) => (pick = resolve)));
+    await openProfile(DEMO_TOKENS.electronic);
+    fireEvent.click(await screen.findByText('changeProfilePicture'));
+    fireEvent.click(screen.getByText('changeProfilePicture'));
+    await waitFor(() => expect(picker).toHaveBeenCalledTimes(1));
+    act(() => pick(null));
+    await waitFor(() => {
+      fireEvent.click(screen.getByText('changeProfilePicture'));
+      expect(picker).toHaveBeenCalledTimes(2);
+    });
+  });
 });
 
 describe('profile rows', () => {

@@ -59,13 +59,39 @@ describe('PostFormData.post', () => {
       order: ['overlay up', 'state loading signIn', 'overlay down', 'onError "Invalid data" {"mobile":["taken"]}', 'state error signIn'] },
     { name: 'server error: overlay down, onError, error', reply: { body: {}, status: 500 },
       order: ['overlay up', 'state loading signIn', 'overlay down', 'onError "Server Error" null', 'state error signIn'] },
-    { name: 'an answer its parser refuses counts as failed', reply: { body: { status: true, data: 7 } },
-      order: ['overlay up', 'state loading signIn', 'overlay down', 'onError ""data" should be an object, not 7" null', 'state error signIn'] },
+    { name: 'an answer its parser refuses fails as "wrongError"', reply: { body: { status: true, data: 7 } },
+      order: ['overlay up', 'state loading signIn', 'overlay down', 'onError "wrongError" null', 'state error signIn'] },
   ])('$name', async ({ reply, order }) => {
     api.answer('login', () => reply);
     const { controller } = create();
     await controller.post();
     expect(log).toEqual(order);
+  });
+
+  it.each<{ name: string; reply: Reply; outcome: string }>([
+    { name: 'a success', reply: { body: titleBody('Welcome') }, outcome: 'onSuccess Welcome' },
+    { name: 'a refusal', reply: { body: { status: false, message: 'Wrong password' } }, outcome: 'onError "Wrong password" {}' },
+  ])('sends once under a double tap, one overlay and one report for $name', async ({ reply, outcome }) => {
+    const held = gate();
+    api.answer('login', async () => {
+      await held.promise;
+      return reply;
+    });
+    const { controller } = create();
+    const first = controller.post();
+    const second = controller.post();
+    expect(controller.isSending).toBe(true);
+    await vi.waitFor(() => expect(api.requests).toHaveLength(1));
+    held.open();
+    await Promise.all([second, first]);
+    expect(api.requests).toHaveLength(1);
+    expect(log.filter((entry) => entry.startsWith('overlay'))).toEqual(['overlay up', 'overlay down']);
+    expect(log.filter((entry) => entry.startsWith('on'))).toEqual([outcome]);
+    expect(controller.isSending).toBe(false);
+    // The next tap after the answer sends again.
+    held.open();
+    await controller.post();
+    expect(api.requests).toHaveLength(2);
   });
 
   it('keeps the overlay up until the answer arrives', async () => {
