@@ -150,6 +150,7 @@ export const translationsByArea: Record<string, Record<string, Text>> = {
     ParentPhoneNumber: { en: "Guardian's phone number", ar: 'رقم هاتف ولي الأمر' },
     phoneNumber: { en: 'Phone number', ar: 'رقم الهاتف' },
     pictureUpdated: { en: 'Your profile picture has been updated', ar: 'تم تحديث الصورة الشخصية' },
+    pictureUnreadable: { en: 'This file is empty or is not a picture; choose another one', ar: 'هذا الملف فارغ أو ليس صورة، اختر ملفاً آخر' },
     profileUnavailable: { en: 'Your account details could not be read', ar: 'تعذّرت قراءة بيانات حسابك' },
     studyType: { en: 'Study type', ar: 'نوع الدراسة' },
     wrongError: { en: 'Something went wrong, please try again', ar: 'حدث خطأ ما، يرجى المحاولة مرة أخرى' },

@@ -31,6 +31,7 @@ export class Navigator {
   readonly #registry: Registry;
   readonly #results = new Map<string, (result: unknown) => void>();
   readonly #backHandlers = new Map<string, BackHandler[]>();
+  readonly #leaving = new Map<string, (() => void)[]>();
   /** Entries whose binding is still loading its code; their page waits. */
   readonly #loading = observable.set<string>();
   /** The entry whose binding is registering now, when it is not (or no longer) on top. */
@@ -172,6 +173,15 @@ export class Navigator {
     };
   }
 
+  /** Runs `leave` once the entry has left the stack; at once when it is not on it. */
+  whenGone(key: string, leave: () => void): void {
+    if (!this.#stack.some((entry) => entry.key === key)) {
+      leave();
+      return;
+    }
+    this.#leaving.set(key, [...(this.#leaving.get(key) ?? []), leave]);
+  }
+
   /** Empties the stack (closing every entry's instances); the route table stays. */
   reset(): void {
     const removed = runInAction(() => this.#stack.splice(0));
@@ -241,6 +251,9 @@ export class Navigator {
     this.#registry.releaseOwner(entry.key);
     this.#results.get(entry.key)?.(result);
     this.#results.delete(entry.key);
+    const leaving = this.#leaving.get(entry.key) ?? [];
+    this.#leaving.delete(entry.key);
+    for (const leave of leaving) leave();
   }
 }
 

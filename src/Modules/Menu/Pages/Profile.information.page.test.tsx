@@ -12,6 +12,11 @@ import { User } from '../../Authentication/Models/User.model';
 import { useSessionFixture } from '../../Authentication/Testing/Session.fixture';
 import { profileRows } from '../Models/Profile.rows.model';
 
+// jsdom decodes no pictures; the browser tests pick real ones.
+vi.mock('../../../Platform/Ports/Picture.jpeg', async (original) => ({
+  ...(await original<typeof import('../../../Platform/Ports/Picture.jpeg')>()),
+  canDecode: async (picture: Blob) => picture.size > 0,
+}));
 vi.mock('../../../Core/Utils/Progress.dialog.utils', () => ({
   ProgressDialogUtils: { show: async () => undefined, dismiss: async () => undefined },
 }));
