@@ -144,6 +144,16 @@ describe('user card', () => {
     act(() => users.setUser(new User({ ...users.user, image: 'http://127.0.0.1:8787/media/b.png' })));
     expect(photo()).toHaveAttribute('src', 'http://127.0.0.1:8787/media/b.png');
   });
+
+  it('isolates a name holding direction overrides, so the "#id" beside it keeps its order', async () => {
+    const name = 'Omar \u202EKhalid\u202D \u2067x';
+    await openMenu(new User({ id: 102, name }));
+    const card = document.querySelector<HTMLElement>('.user-information-menu')!;
+    const isolated = card.querySelector('bdi');
+    expect(isolated).toHaveAttribute('dir', 'auto');
+    expect(isolated?.textContent).toBe(name);
+    expect(within(card).getByText('#102').querySelector('bdi')).toBeNull();
+  });
 });
 
 describe('user-card dialog', () => {
