@@ -15,6 +15,7 @@ export const translationsByArea: Record<string, Record<string, Text>> = {
     download: { en: 'Download', ar: 'تنزيل' },
     Error: { en: 'Error', ar: 'خطأ' },
     open: { en: 'Open', ar: 'فتح' },
+    pageError: { en: 'This page could not be shown.', ar: 'تعذّر عرض هذه الصفحة.' },
     retry: { en: 'Retry', ar: 'إعادة المحاولة' },
     viewMore: { en: 'View more', ar: 'عرض المزيد' },
   },
