@@ -1,6 +1,7 @@
 import { observable, runInAction } from 'mobx';
 import { registry as appRegistry, type Registry } from '../Registry/Registry';
 import type { Binding } from '../Registry/Registry.binding';
+import { isLazyPage } from './Lazy.page';
 import type {
   EntryKind,
   NavigationEntry,
@@ -173,6 +174,20 @@ export class Navigator {
     };
   }
 
+  /**
+   * Fetches the code of these routes' pages and bindings ahead of their first opening, so
+   * they draw at once; a route that cannot be fetched now loads again when it opens.
+   */
+  async preload(names: readonly string[]): Promise<void> {
+    const loads = this.#routes
+      .filter((route) => names.includes(route.name))
+      .flatMap((route) => [isLazyPage(route.page) ? route.page.preload() : undefined, route.binding?.load?.()]);
+    const outcomes = await Promise.allSettled(loads);
+    for (const outcome of outcomes) {
+      if (outcome.status === 'rejected') console.warn('A page could not be fetched ahead:', outcome.reason);
+    }
+  }
+
   /** Runs `leave` once the entry has left the stack; at once when it is not on it. */
   whenGone(key: string, leave: () => void): void {
     if (!this.#stack.some((entry) => entry.key === key)) {
@@ -213,11 +228,12 @@ export class Navigator {
     runInAction(() => {
       const removed = this.#stack.splice(this.#stack.length - removeCount, removeCount, entry);
       for (const old of removed) this.#dispose(old, undefined);
-      if (binding?.load) this.#loading.add(entry.key);
+      const waits = binding?.load !== undefined && !binding.isLoaded?.();
+      if (waits) this.#loading.add(entry.key);
       // The binding sees the new route on top, before any view of it renders.
       else if (binding) this.#register(entry, binding);
     });
-    if (binding?.load) void this.#registerWhenLoaded(entry, binding, binding.load);
+    if (binding?.load && this.#loading.has(entry.key)) void this.#registerWhenLoaded(entry, binding, binding.load);
     return result;
   }
 
