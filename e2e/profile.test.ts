@@ -83,6 +83,30 @@ describe('personal data and password in Chromium', () => {
     expect(browser.pageErrors).toEqual([]);
   });
 
+  it.each([
+    ['an empty message shows the general error', '', english.wrongError],
+    ['a message of 5,000 characters keeps to four lines', 'x '.repeat(2500).trim(), 'x x x'],
+  ])('a refusal with %s in its toast', async (_case, message, shown) => {
+    const { page } = browser;
+    await openMenu(page);
+    await menuRow(page, english.changPassword).click();
+    for (const hint of [english.enterCurrentPassword, english.enterNewPassword, english.enterConfirmPassword]) {
+      await page.getByPlaceholder(hint, { exact: true }).fill('654321');
+    }
+    await standin.fail({ path: 'change_password', mode: 'status-false', message });
+    await page.getByRole('button', { name: english.sendConfirmation }).click();
+
+    const toast = page.locator('ion-toast.app-toast');
+    await toast.waitFor();
+    const { text, lines } = await toast.evaluate((element) => {
+      const body = element.shadowRoot!.querySelector<HTMLElement>('.toast-message')!;
+      return { text: body.textContent ?? '', lines: body.getBoundingClientRect().height / parseFloat(getComputedStyle(body).lineHeight) };
+    });
+    expect(text).toContain(shown);
+    expect(lines).toBeLessThanOrEqual(4.05);
+    expect(browser.pageErrors).toEqual([]);
+  });
+
   it('keeps the old picture and says it failed when the upload answer has no picture address', async () => {
     const { page } = browser;
     await openMenu(page);
