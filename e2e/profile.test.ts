@@ -1,5 +1,8 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { DEFAULT_MEDIA_DIR } from '../standin/routes/media';
 import { DEMO_TOKENS } from '../standin/seed/accounts';
 import { seedTranslations } from '../standin/seed/translations';
 import { openApp } from './support/app';
@@ -60,6 +63,79 @@ async function signsInWith(password: string): Promise<unknown> {
 
 describe('personal data and password in Chromium', () => {
   const browser = useBrowser();
+
+  it('posts the password change once under a double tap and shows one outcome', async () => {
+    const { page } = browser;
+    await openMenu(page);
+    await menuRow(page, english.changPassword).click();
+    await page.getByPlaceholder(english.enterCurrentPassword, { exact: true }).fill('123456');
+    await page.getByPlaceholder(english.enterNewPassword, { exact: true }).fill('fresh-pass');
+    await page.getByPlaceholder(english.enterConfirmPassword, { exact: true }).fill('fresh-pass');
+    await page.getByRole('button', { name: english.sendConfirmation }).dblclick();
+
+    await page.getByText(english.passwordchangedsuccessfully).waitFor();
+    await menuRow(page, english.changPassword).waitFor();
+    expect(await standin.requests({ path: 'change_password' })).toHaveLength(1);
+    expect(await page.getByText('The current password is incorrect.').count()).toBe(0);
+    // The overlay went up once and has gone.
+    await expect.poll(() => page.locator('ion-loading').count()).toBe(0);
+    expect(await signsInWith('fresh-pass')).toBe(true);
+    expect(browser.pageErrors).toEqual([]);
+  });
+
+  it.each([
+    ['an empty message shows the general error', '', english.wrongError],
+    ['a message of 5,000 characters keeps to four lines', 'x '.repeat(2500).trim(), 'x x x'],
+  ])('a refusal with %s in its toast', async (_case, message, shown) => {
+    const { page } = browser;
+    await openMenu(page);
+    await menuRow(page, english.changPassword).click();
+    for (const hint of [english.enterCurrentPassword, english.enterNewPassword, english.enterConfirmPassword]) {
+      await page.getByPlaceholder(hint, { exact: true }).fill('654321');
+    }
+    await standin.fail({ path: 'change_password', mode: 'status-false', message });
+    await page.getByRole('button', { name: english.sendConfirmation }).click();
+
+    const toast = page.locator('ion-toast.app-toast');
+    await toast.waitFor();
+    const { text, lines } = await toast.evaluate((element) => {
+      const body = element.shadowRoot!.querySelector<HTMLElement>('.toast-message')!;
+      return { text: body.textContent ?? '', lines: body.getBoundingClientRect().height / parseFloat(getComputedStyle(body).lineHeight) };
+    });
+    expect(text).toContain(shown);
+    expect(lines).toBeLessThanOrEqual(4.05);
+    expect(browser.pageErrors).toEqual([]);
+  });
+
+  it('keeps the old picture and says it failed when the upload answer has no picture address', async () => {
+    const { page } = browser;
+    await openMenu(page);
+    const before = await menuCardPhoto(page).getAttribute('src');
+    await page.route('**/api/update_profile', async (route) => {
+      if (route.request().method() !== 'POST') return route.fallback();
+      await route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        headers: { 'access-control-allow-origin': new URL(page.url()).origin },
+        body: JSON.stringify({ status: true, message_en: 'Updated', code: 200 }),
+      });
+    });
+    await menuRow(page, english.personalData).click();
+    await page.getByText(english.accountId).waitFor();
+
+    await page.getByRole('button', { name: english.changeProfilePicture }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText(english.uploadImageByGallery).click();
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: readFileSync(resolve(DEFAULT_MEDIA_DIR, 'photo.png')) });
+
+    await page.getByText(english.wrongError).waitFor({ timeout: 15_000 });
+    expect(await page.getByText(english.pictureUpdated).count()).toBe(0);
+    await expect.poll(() => profilePhoto(page).getAttribute('src')).toBe(before);
+    await page.goBack();
+    await menuRow(page, english.personalData).waitFor();
+    expect(await menuCardPhoto(page).getAttribute('src')).toBe(before);
+    expect(browser.pageErrors).toEqual([]);
+  });
 
   it('reduces a camera photo chosen in the file picker, shows it in the profile and on the menu card', async () => {
     const { page } = browser;

@@ -66,6 +66,55 @@ describe('translations and CORS', () => {
   });
 });
 
+describe('origins', () => {
+  const from = (origin: string, path: string, method = 'GET', body?: string) =>
+    new Request(BASE + path, { method, body, headers: { origin, 'content-type': 'application/json' } });
+
+  it.each([
+    ['another site', 'https://evil.example'],
+    ['a look-alike host', 'http://127.0.0.1.evil.example:5173'],
+    ['a sandboxed page', 'null'],
+    ['a file page', 'file://'],
+    ['the network address of this machine', 'http://192.168.1.20:5173'],
+  ])('refuses %s on the API, the control paths and their preflights, without CORS permission', async (_case, origin) => {
+    standin.control.fail({ path: 'login', mode: '500' });
+    const answers = await Promise.all([
+      standin.handle(from(origin, '/api/get_lang_new')),
+      standin.handle(from(origin, '/__control/requests')),
+      standin.handle(from(origin, '/__control/reset', 'POST')),
+      standin.handle(from(origin, '/__control/fail', 'POST', JSON.stringify({ mode: 'drop' }))),
+      standin.handle(new Request(BASE + '/__control/clear', { method: 'OPTIONS', headers: { origin, 'access-control-request-private-network': 'true' } })),
+    ]);
+    for (const answer of answers) {
+      expect(answer.status).toBe(403);
+      expect(answer.headers.get('access-control-allow-origin')).toBeNull();
+      expect(answer.headers.get('access-control-allow-private-network')).toBeNull();
+    }
+    // Nothing was logged, reset or switched.
+    expect(standin.control.requests()).toEqual([]);
+    expect(standin.control.switches()).toEqual([expect.objectContaining({ path: 'login', mode: '500' })]);
+  });
+
+  it.each([
+    ['the dev server', 'http://127.0.0.1:5173'],
+    ['a test server on another port', 'http://127.0.0.1:14220'],
+    ['localhost', 'http://localhost:3000'],
+    ['the IPv6 loopback', 'http://[::1]:5173'],
+    ['a device web view', 'https://localhost'],
+  ])('answers %s with its own origin allowed', async (_case, origin) => {
+    const answers = [await standin.handle(from(origin, '/api/get_lang_new')), await standin.handle(from(origin, '/__control/requests'))];
+    for (const answer of answers) {
+      expect(answer.status).toBe(200);
+      expect(answer.headers.get('access-control-allow-origin')).toBe(origin);
+    }
+  });
+
+  it('answers a request without an origin, as curl and the tests send', async () => {
+    const response = await standin.handle(new Request(BASE + '/__control/requests'));
+    expect(response.status).toBe(200);
+  });
+});
+
 describe('failure switches', () => {
   it.each<[string, FailureSwitch, Request, number, unknown]>([
     ['500', { mode: '500' }, get('/api/get_lang_new'), 500, { message: 'Server Error' }],

@@ -1,5 +1,5 @@
 import { handleControl, CONTROL_PREFIX } from './control';
-import { preflight, withCors } from './cors';
+import { foreignOrigin, isAppOrigin, preflight, withCors } from './cors';
 import { badRequest, json, notFound, serverError, unauthenticated } from './envelope';
 import { FailureSwitches } from './failure.switches';
 import { bearerToken, RequestRecorder } from './request.log';
@@ -82,7 +82,8 @@ export function createStandin(options: StandinOptions = {}): Standin {
   }
 
   return {
-    handle: async (request) => withCors(request, await answer(request, new URL(request.url))),
+    handle: async (request) =>
+      isAppOrigin(request) ? withCors(request, await answer(request, new URL(request.url))) : foreignOrigin(),
     get state() {
       return state;
     },

@@ -61,9 +61,7 @@ describe('bindings', () => {
     expect(registry.find(InternationalizationService)).toBe(startup);
     // The introduction pages are asked for at every start.
     expect(registry.find(OnboardingControlers).isLoading).toBe(true);
-    // Started at once: it has already worked out that a student is signed in.
-    await Promise.resolve();
-    expect(registry.find(AuthenticationController).isLogin).toBe(true);
+    expect(await registry.find(AuthenticationController).isLoggedIn()).toBe(true);
     expect(registry.find(UserController).openGroupId).toBe('');
   });
 

@@ -1,12 +1,6 @@
-import { lazy, type ComponentType } from 'react';
-import type { RouteDefinition } from '../Platform/Navigation';
+import { lazyPage, type RouteDefinition } from '../Platform/Navigation';
 import { SplashPage } from '../Modules/Authentication/Pages/Splash.page';
 import { RouterBindings } from './Router.bindings';
-
-/** A page whose code is loaded when its route first opens. */
-function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): ComponentType {
-  return lazy(async () => ({ default: pick(await load()) }));
-}
 
 /** Every route of the app, by name; the first entry of a name serves it. */
 export const routePages: readonly RouteDefinition[] = [

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appState } from '../../Platform/App/App.state';
+import { navigation } from '../../Platform/Navigation';
 import { Helper } from './Helper.util';
 
-const toasts = vi.hoisted(() => ({ create: vi.fn(), present: vi.fn() }));
+const toasts = vi.hoisted(() => ({ create: vi.fn(), present: vi.fn(), dismiss: vi.fn() }));
 vi.mock('@ionic/core/components', () => ({
   toastController: { create: toasts.create },
 }));
@@ -15,7 +16,8 @@ const statusBar = vi.hoisted(() => ({
 vi.mock('../../Platform/Ports/Ports', () => ({ ports: { statusBar } }));
 
 beforeEach(() => {
-  toasts.create.mockResolvedValue({ present: toasts.present });
+  vi.clearAllMocks();
+  toasts.create.mockResolvedValue({ present: toasts.present, dismiss: toasts.dismiss });
   appState.addTranslations({ ar_IQ: { logoutDone: 'تم تسجيل الخروج' } });
 });
 afterEach(() => appState.changeThemeMode('light'));
@@ -25,10 +27,36 @@ describe('setToast', () => {
     { message: 'logoutDone', gravity: undefined, shown: 'تم تسجيل الخروج', position: 'bottom' },
     { message: 'The mobile is taken', gravity: 'top' as const, shown: 'The mobile is taken', position: 'top' },
     { message: '<b>x</b>', gravity: undefined, shown: '<b>x</b>', position: 'bottom' },
+    { message: '', gravity: undefined, shown: 'wrongError', position: 'bottom' },
+    { message: '  ', gravity: 'top' as const, shown: 'wrongError', position: 'top' },
   ])('shows "$shown" at the $position', async ({ message, gravity, shown, position }) => {
     await Helper.setToast(message, { gravity });
     expect(toasts.create).toHaveBeenCalledWith({ message: shown, position, duration: 2000, cssClass: 'app-toast' });
     expect(toasts.present).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes with the page it was shown over, and stays over the page below while that one stays', async () => {
+    navigation.setRoutes([{ name: '/menu', page: () => null }, { name: '/change_password_profile', page: () => null }]);
+    void navigation.replaceAll('/menu');
+    void navigation.push('/change_password_profile');
+    await Helper.setToast('current password is incorrect');
+    navigation.back();
+    expect(toasts.dismiss).toHaveBeenCalledTimes(1);
+    await Helper.setToast('passwordchangedsuccessfully');
+    expect(toasts.present).toHaveBeenCalledTimes(2);
+    expect(toasts.dismiss).toHaveBeenCalledTimes(1);
+    navigation.reset();
+  });
+
+  it('is not shown at all when its page left before it was ready', async () => {
+    navigation.setRoutes([{ name: '/menu', page: () => null }, { name: '/profile_information', page: () => null }]);
+    void navigation.replaceAll('/menu');
+    void navigation.push('/profile_information');
+    const shown = Helper.setToast('wrongError');
+    navigation.back();
+    await shown;
+    expect(toasts.present).not.toHaveBeenCalled();
+    navigation.reset();
   });
 
   it('never rejects when the toast cannot be shown', async () => {

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { ar } from 'date-fns/locale';
 import { format } from 'date-fns';
 import { tr } from '../../Platform/App/App.state';
+import { navigation } from '../../Platform/Navigation';
 import { ports } from '../../Platform/Ports/Ports';
 import { r, screenHeight, screenWidth, w } from '../../Platform/Screen';
 import { AppShadow } from '../Shared/Theme/Shadow.theme';
@@ -16,11 +17,16 @@ const twoDigits = (n: number): string => String(n).padStart(2, '0');
 
 /** Shared small operations: toasts, time and date texts, decorations. */
 export class Helper {
-  /** Shows the translated message (the message itself when it is no key) as plain text. */
+  /**
+   * Shows the translated message (the message itself when it is no key) as plain text; an
+   * empty message shows "wrongError". The toast belongs to the page on top now and goes with it.
+   */
   static async setToast(message: string, { gravity = 'bottom' }: { gravity?: ToastGravity } = {}): Promise<void> {
+    const ownerKey = navigation.top?.key;
     try {
       const { presentToast } = await import('./Ionic.overlays');
-      await presentToast({ message: tr(message), position: gravity, duration: SHORT_TOAST_MS });
+      const shown = tr(message.trim() === '' ? 'wrongError' : message);
+      await presentToast({ message: shown, position: gravity, duration: SHORT_TOAST_MS }, ownerKey);
     } catch (error) {
       console.error('Helper.setToast: the toast could not be shown', error);
     }

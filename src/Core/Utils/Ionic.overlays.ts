@@ -5,6 +5,7 @@
 import { loadingController, toastController } from '@ionic/core/components';
 import { defineCustomElement as defineLoading } from '@ionic/core/components/ion-loading.js';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
+import { navigation } from '../../Platform/Navigation';
 
 export interface ToastOptions {
   header?: string;
@@ -13,10 +14,18 @@ export interface ToastOptions {
   duration: number;
 }
 
-/** A plain-text toast in the app's look. */
-export async function presentToast(options: ToastOptions): Promise<void> {
+/** A plain-text toast in the app's look; it goes with the page `ownerKey` when that leaves first. */
+export async function presentToast(options: ToastOptions, ownerKey?: string): Promise<void> {
   defineToast();
   const toast = await toastController.create({ ...options, cssClass: 'app-toast' });
+  if (ownerKey !== undefined) {
+    let gone = false;
+    navigation.whenGone(ownerKey, () => {
+      gone = true;
+      void toast.dismiss();
+    });
+    if (gone) return;
+  }
   await toast.present();
 }
 

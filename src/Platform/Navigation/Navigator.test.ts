@@ -37,15 +37,14 @@ const routes: RouteDefinition[] = [
   },
   { name: '/quiz', page: Page },
   { name: '/result', page: Page },
-  {
-    name: '/lazy',
-    page: Page,
-    binding: bindLazy(async () => {
-      await loadGate;
-      return () => registry.put(ArgumentsReader, () => new ArgumentsReader());
-    }),
-  },
 ];
+
+/** A binding whose code arrives when the test lets it; made afresh for each test. */
+const lazyBinding = () =>
+  bindLazy(async () => {
+    await loadGate;
+    return () => registry.put(ArgumentsReader, () => new ArgumentsReader());
+  });
 
 /** Holds the lazy binding's code back until a test lets it arrive. */
 let loadGate: Promise<void>;
@@ -60,7 +59,7 @@ beforeEach(() => {
   pending = [];
   registry = new Registry({ schedule: (callback) => pending.push(callback) });
   navigator = new Navigator(registry);
-  navigator.setRoutes(routes);
+  navigator.setRoutes([...routes, { name: '/lazy', page: Page, binding: lazyBinding() }]);
   navigator.replaceAll('/home');
 });
 
@@ -179,6 +178,15 @@ describe('controllers of routes', () => {
     navigator.back();
     endFrame();
     expect(log).toEqual(['close {"course_id":7}']);
+  });
+
+  it('draws a lazily bound route at once when its code was fetched ahead', async () => {
+    const fetched = navigator.preload(['/lazy', '/unknown']);
+    arrive();
+    await fetched;
+    navigator.push('/lazy', { course_id: 9 });
+    expect(navigator.isReady(navigator.top!.key)).toBe(true);
+    expect(registry.find(ArgumentsReader).seen).toEqual({ course_id: 9 });
   });
 
   it('registers nothing for a lazily bound route that left before its code arrived', async () => {

@@ -1,6 +1,7 @@
 import { observable, runInAction } from 'mobx';
 import { registry as appRegistry, type Registry } from '../Registry/Registry';
 import type { Binding } from '../Registry/Registry.binding';
+import { isLazyPage } from './Lazy.page';
 import type {
   EntryKind,
   NavigationEntry,
@@ -31,6 +32,7 @@ export class Navigator {
   readonly #registry: Registry;
   readonly #results = new Map<string, (result: unknown) => void>();
   readonly #backHandlers = new Map<string, BackHandler[]>();
+  readonly #leaving = new Map<string, (() => void)[]>();
   /** Entries whose binding is still loading its code; their page waits. */
   readonly #loading = observable.set<string>();
   /** The entry whose binding is registering now, when it is not (or no longer) on top. */
@@ -172,6 +174,29 @@ export class Navigator {
     };
   }
 
+  /**
+   * Fetches the code of these routes' pages and bindings ahead of their first opening, so
+   * they draw at once; a route that cannot be fetched now loads again when it opens.
+   */
+  async preload(names: readonly string[]): Promise<void> {
+    const loads = this.#routes
+      .filter((route) => names.includes(route.name))
+      .flatMap((route) => [isLazyPage(route.page) ? route.page.preload() : undefined, route.binding?.load?.()]);
+    const outcomes = await Promise.allSettled(loads);
+    for (const outcome of outcomes) {
+      if (outcome.status === 'rejected') console.warn('A page could not be fetched ahead:', outcome.reason);
+    }
+  }
+
+  /** Runs `leave` once the entry has left the stack; at once when it is not on it. */
+  whenGone(key: string, leave: () => void): void {
+    if (!this.#stack.some((entry) => entry.key === key)) {
+      leave();
+      return;
+    }
+    this.#leaving.set(key, [...(this.#leaving.get(key) ?? []), leave]);
+  }
+
   /** Empties the stack (closing every entry's instances); the route table stays. */
   reset(): void {
     const removed = runInAction(() => this.#stack.splice(0));
@@ -203,11 +228,12 @@ export class Navigator {
     runInAction(() => {
       const removed = this.#stack.splice(this.#stack.length - removeCount, removeCount, entry);
       for (const old of removed) this.#dispose(old, undefined);
-      if (binding?.load) this.#loading.add(entry.key);
+      const waits = binding?.load !== undefined && !binding.isLoaded?.();
+      if (waits) this.#loading.add(entry.key);
       // The binding sees the new route on top, before any view of it renders.
       else if (binding) this.#register(entry, binding);
     });
-    if (binding?.load) void this.#registerWhenLoaded(entry, binding, binding.load);
+    if (binding?.load && this.#loading.has(entry.key)) void this.#registerWhenLoaded(entry, binding, binding.load);
     return result;
   }
 
@@ -241,6 +267,9 @@ export class Navigator {
     this.#registry.releaseOwner(entry.key);
     this.#results.get(entry.key)?.(result);
     this.#results.delete(entry.key);
+    const leaving = this.#leaving.get(entry.key) ?? [];
+    this.#leaving.delete(entry.key);
+    for (const leave of leaving) leave();
   }
 }
 

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
+import { appState } from '../App/App.state';
 import { Controller } from '../Controller/Controller';
 import { UpdateBuilder } from '../Controller/Update.builder';
 import { Registry } from '../Registry/Registry';
@@ -134,11 +135,12 @@ describe('NavigatorView', () => {
     expect(screen.getByText('uploading')).toBeInTheDocument();
   });
 
-  it('shows a short message for a page that fails and keeps the others', () => {
+  it('shows a short translated message for a page that fails and keeps the others', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    act(() => appState.addTranslations({ ar_IQ: { pageError: 'تعذّر عرض هذه الصفحة.', back: 'رجوع' } }));
     act(() => void navigator.push('/broken'));
-    expect(screen.getByRole('alert')).toHaveTextContent('This page could not be shown.');
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.getByRole('alert')).toHaveTextContent('تعذّر عرض هذه الصفحة.');
+    fireEvent.click(screen.getByRole('button', { name: 'رجوع' }));
     expect(screen.getByRole('button', { name: /count 0/ })).toBeVisible();
   });
 });

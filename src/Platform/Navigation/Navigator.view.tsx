@@ -1,5 +1,6 @@
 import { Component, memo, Suspense, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
+import { tr } from '../App/App.state';
 import { navigation, type Navigator } from './Navigator';
 import { NavigatorContext, RouteEntryContext, useNavigator } from './Navigator.context';
 import type { NavigationEntry } from './Navigator.types';
@@ -8,17 +9,18 @@ import './Navigator.css';
 
 export type RenderPageError = (error: Error, entry: NavigationEntry) => ReactNode;
 
-function DefaultPageError(): ReactNode {
+/** A short translated message in place of a page that failed, with the way back. */
+const DefaultPageError = observer(function DefaultPageError(): ReactNode {
   const navigator = useNavigator();
   return (
     <div role="alert" className="nav-error">
-      <p>This page could not be shown.</p>
+      <p>{tr('pageError')}</p>
       <button type="button" onClick={() => navigator.back()}>
-        Back
+        {tr('back')}
       </button>
     </div>
   );
-}
+});
 
 const renderDefaultError: RenderPageError = () => <DefaultPageError />;
 

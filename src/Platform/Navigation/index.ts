@@ -20,12 +20,15 @@
  * - Arguments: `useRouteArguments()` in views; `currentArguments()` for controllers being
  *   created (the top entry's: the route being opened during its binding, or the route or
  *   sheet shown at a lazy controller's first lookup); `readArgument(args, key)`.
+ * - Pages: `lazyPage(() => import(...), (m) => m.Page)` loads a page's code on first draw;
+ *   `preload(names)` fetches the pages and bindings of routes ahead of their opening.
  * - Views: `<NavigatorView navigator? renderError? />`; hooks `useNavigator`,
  *   `useRouteEntry`, `useBackHandler(() => handled)`, `useIsTopEntry`.
  */
 export { Navigator, navigation, currentArguments, readArgument, type BackHandler } from './Navigator';
 export type { RouteDefinition, NavigationEntry, EntryKind, OverlayOptions, RenderContent } from './Navigator.types';
 export { connectBrowserHistory } from './Navigator.history';
+export { lazyPage, type LazyPage } from './Lazy.page';
 export {
   NavigatorContext,
   RouteEntryContext,

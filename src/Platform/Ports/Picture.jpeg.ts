@@ -10,6 +10,17 @@ export function fittedSize(width: number, height: number, longestSide = Infinity
   return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
 }
 
+/** Whether the browser can decode the picture: false for an empty file or one that is no image. */
+export async function canDecode(picture: Blob): Promise<boolean> {
+  if (picture.size === 0) return false;
+  try {
+    (await createImageBitmap(picture)).close();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 export interface JpegOptions {
   /** From 0 to 1. */
   quality: number;

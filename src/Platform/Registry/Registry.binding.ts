@@ -7,6 +7,8 @@ export interface Binding {
   readonly dependencies: () => void;
   /** Loads what `dependencies` needs; absent for bindings that can register at once. */
   readonly load?: () => Promise<void>;
+  /** Whether `load` has finished, so `dependencies` can run now. */
+  readonly isLoaded?: () => boolean;
 }
 
 export function bind(register: () => void): Binding {
@@ -23,6 +25,7 @@ export function bindLazy(load: () => Promise<() => void>): Binding {
   const ensure = () => (loading ??= load().then((step) => (register = step)));
   return {
     load: () => ensure().then(() => undefined),
+    isLoaded: () => register !== undefined,
     dependencies: () => {
       if (!register) throw new Error('A lazy binding registered before its code was loaded.');
       register();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Json, JsonTypeError, type JsonObject } from './Json.read';
+import { Json, JsonTypeError, required, type JsonObject } from './Json.read';
 
 type Reader = (json: JsonObject, key: string) => unknown;
 
@@ -48,5 +48,21 @@ describe('Json reads', () => {
     expect(Json.objects({ data: [{ name: 'a' }, { name: 'b' }] }, 'data', name)).toEqual(['a', 'b']);
     expect(() => Json.objects({ data: [{ name: 'a' }, 3] }, 'data', name)).toThrow('"data[1]" should be an object, not 3');
     expect(() => Json.objects({ data: [{ name: 5 }] }, 'data', name)).toThrow('"name" should be a text, not 5');
+  });
+});
+
+describe('required', () => {
+  it.each([
+    ['absent', undefined],
+    ['an empty text', ''],
+  ])('refuses a value that is %s, naming its key', (_case, value) => {
+    expect(() => required(value, 'link_image')).toThrow(JsonTypeError);
+    expect(() => required(value, 'link_image')).toThrow('"link_image"');
+  });
+
+  it('lets a present value through unchanged', () => {
+    const record = { a: 1 };
+    expect(required(record, 'settings')).toBe(record);
+    expect(required(0, 'count')).toBe(0);
   });
 });

@@ -58,3 +58,13 @@ export const Json = {
     return value === undefined ? undefined : String(value);
   },
 } as const;
+
+/**
+ * A value the answer must carry, as one of the reads above gave it: absent, null or an empty
+ * text throws, so an answer that lacks what its success needs fails as a whole.
+ *   new PictureAnswer(required(Json.text(json, 'link_image'), 'link_image'))
+ */
+export function required<T>(value: T | undefined, key: string): T {
+  if (value === undefined || value === '') throw new JsonTypeError(key, 'present', value ?? null);
+  return value;
+}

@@ -2,13 +2,15 @@ import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 import { IonRippleEffect } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { r } from '../../../Platform/Screen';
+import { useSingleAction, type TapAction } from '../../Utils/Single.action';
 import { useLongPress } from './Long.press';
 import { themeColors } from './Widget.style';
 import './Widgets.css';
 
 export interface AppInkProps {
   children: ReactNode;
-  onTap?: () => void;
+  /** Runs one at a time: while a promise it returned is pending, taps do nothing. */
+  onTap?: TapAction;
   onLongPress?: () => void;
   /** Corner radius in CSS pixels; `Helper.borderApp`'s 15 r by default. */
   radius?: number;
@@ -23,6 +25,7 @@ export interface AppInkProps {
 /** A tappable surface: clipped to its radius, filled, with a ripple and a fading highlight. */
 export const AppInk = observer(function AppInk({ children, onTap, onLongPress, radius, color, label, className, style }: AppInkProps) {
   const longPress = useLongPress(onLongPress);
+  const runTap = useSingleAction(onTap);
   const interactive = onTap !== undefined || onLongPress !== undefined;
   const surface: CSSProperties = {
     borderRadius: radius ?? r(15),
@@ -37,12 +40,12 @@ export const AppInk = observer(function AppInk({ children, onTap, onLongPress, r
     );
   }
   const tap = () => {
-    if (!longPress.consumeClick()) onTap?.();
+    if (!longPress.consumeClick()) runTap?.();
   };
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
     event.preventDefault();
-    onTap?.();
+    runTap?.();
   };
   return (
     <div

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { IonRippleEffect } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { h, r } from '../../../Platform/Screen';
+import { useSingleAction, type TapAction } from '../../Utils/Single.action';
 import { CustomText } from './Custom.text.widget';
 import { ACCENT, isDarkTheme, themeTextStyle } from './Widget.style';
 import './Widgets.css';
@@ -9,7 +10,8 @@ import './Widgets.css';
 export interface CustomButtonProps {
   /** A translation key. */
   text: string;
-  onTap?: () => void;
+  /** Runs one at a time: while a promise it returned is pending, taps do nothing. */
+  onTap?: TapAction;
   /** CSS pixels; 48 h by default. */
   height?: number;
   /** The most the button may take, in CSS pixels; as wide as it may be by default. */
@@ -45,6 +47,7 @@ export function customButtonColors(
 /** The app's rounded button with a one-line label; never disabled, a tap without an action does nothing. */
 export const CustomButton = observer(function CustomButton(props: CustomButtonProps) {
   const { text, onTap, height = h(48), width, border, type = 'button', className } = props;
+  const tap = useSingleAction(onTap);
   const { fill, label } = customButtonColors(props, isDarkTheme());
   const radius = r(15);
   const box: CSSProperties = {
@@ -61,7 +64,7 @@ export const CustomButton = observer(function CustomButton(props: CustomButtonPr
   };
   const labelStyle = { ...themeTextStyle('labelLarge'), color: label };
   return (
-    <button type={type} className={['app-ink', 'ion-activatable', className].filter(Boolean).join(' ')} style={box} onClick={onTap}>
+    <button type={type} className={['app-ink', 'ion-activatable', className].filter(Boolean).join(' ')} style={box} onClick={tap}>
       <CustomText text={text} maxLines={1} textAlign="center" style={labelStyle} />
       <IonRippleEffect style={{ color: fill }} />
     </button>

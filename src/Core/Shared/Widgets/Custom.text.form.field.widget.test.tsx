@@ -29,7 +29,7 @@ describe('CustomTextFormField', () => {
     expect(onValue).toHaveBeenLastCalledWith('Ah');
   });
 
-  it('shows each validator message when the form validates, then follows the text', () => {
+  it('shows each validator message only when the form validates, never while the text changes', () => {
     const form = new FormState();
     render(
       <FormScope form={form}>
@@ -50,13 +50,15 @@ describe('CustomTextFormField', () => {
     expect(field()).toHaveAttribute('aria-invalid', 'true');
 
     fireEvent.change(field(), { target: { value: 'Ahmed' } });
-    expect(screen.getAllByRole('alert')).toHaveLength(1);
     fireEvent.change(field('city'), { target: { value: 'Baghdad' } });
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getAllByRole('alert')).toHaveLength(2);
     act(() => {
       valid = form.validate();
     });
     expect(valid).toBe(true);
+    expect(screen.queryByRole('alert')).toBeNull();
+    fireEvent.change(field(), { target: { value: '' } });
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('runs the page submit from the form button, which validates it', () => {

@@ -16,7 +16,7 @@ export interface CustomTextFormFieldProps {
   hint: string;
   /** Receives the text on every change and when the form is saved. */
   onValue: (text: string) => void;
-  /** The error text, or nothing when the text passes; run by the form's `validate()`, then on each change. */
+  /** The error text, or nothing when the text passes; run only by the form's `validate()`, never while typing. */
   validate?: (text: string) => string | null | undefined;
   errorStyle?: CSSProperties;
   /** Receives the input element (to focus it). */
@@ -85,7 +85,6 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
   const [obscured, setObscured] = useState(true);
   const [focused, setFocused] = useState(false);
   const [error, setError] = useState<string | undefined>(undefined);
-  const validated = useRef(false);
   const errorId = useId();
   const text = textEditingController ? textEditingController.text : ownText;
   const latest = useLatest({ text, validate, onValue });
@@ -101,7 +100,6 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
     if (!form) return undefined;
     return form.register({
       validate() {
-        validated.current = true;
         return runValidator(latest.current.text);
       },
       save() {
@@ -114,7 +112,6 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
     if (textEditingController) textEditingController.setText(value);
     else setOwnText(value);
     onValue(value);
-    if (validated.current) runValidator(value);
   };
 
   const dark = isDarkTheme();

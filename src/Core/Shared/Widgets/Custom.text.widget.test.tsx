@@ -49,6 +49,23 @@ describe('CustomText', () => {
     expect(given.style.color).toBe('');
   });
 
+  it.each([
+    ['a right-to-left override', 'Sara \u202Eevil'],
+    ['an unclosed isolate', '\u2067سارة'],
+    ['a left-to-right embedding', '\u202Aأحمد'],
+  ])('isolates a typed text with %s in its own direction, and only when asked', (_case, typed) => {
+    const { container } = render(
+      <>
+        <CustomText text={typed} isolate />
+        <CustomText text={typed} />
+      </>,
+    );
+    const [isolated, plain] = container.querySelectorAll('span');
+    expect(isolated.querySelector('bdi')).toHaveAttribute('dir', 'auto');
+    expect(isolated.textContent).toBe(typed);
+    expect(plain.querySelector('bdi')).toBeNull();
+  });
+
   it('cuts the text to maxLines with an ellipsis, and not at all without it', () => {
     render(
       <>

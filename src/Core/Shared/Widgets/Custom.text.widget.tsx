@@ -25,6 +25,11 @@ export interface CustomTextProps {
   height?: number;
   /** Drawn in the accent colour. */
   decoration?: TextDecorationKind;
+  /**
+   * A text someone typed (a name, a group): laid out in its own direction and isolated from
+   * the text around it, so that direction marks inside it reorder nothing outside.
+   */
+  isolate?: boolean;
 }
 
 function ownStyle({ fontSize = 16, fontWeight = 400, color, height, decoration }: CustomTextProps): CSSProperties {
@@ -52,14 +57,15 @@ function clamp(maxLines: number | undefined): CSSProperties {
 
 /** The app's text: the translation of `text`, in the app font, optionally cut to `maxLines`. */
 export const CustomText = observer(function CustomText(props: CustomTextProps) {
-  const { text, maxLines, textAlign = 'start', style, className } = props;
+  const { text, maxLines, textAlign = 'start', style, className, isolate = false } = props;
+  const shown = tr(text);
   const look = style ?? ownStyle(props);
   return (
     <span
       className={className}
       style={{ display: 'block', whiteSpace: 'pre-wrap', overflowWrap: 'break-word', margin: 0, textAlign, ...look, ...clamp(maxLines) }}
     >
-      {tr(text)}
+      {isolate ? <bdi dir="auto">{shown}</bdi> : shown}
     </span>
   );
 });

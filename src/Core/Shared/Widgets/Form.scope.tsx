@@ -11,7 +11,7 @@ export interface FormFieldHandle {
 /**
  * The fields of one form. `validate()` runs every field's validator (all of them, so every
  * message shows at once) and answers whether all passed; `save()` hands every field's text
- * to its value action. A field that has been validated re-validates on each change.
+ * to its value action. Fields are judged only then, never while the user types.
  *
  *   const form = useForm();
  *   <FormScope form={form} onSubmit={() => form.validate() && (form.save(), controller.post())}>

@@ -14,9 +14,6 @@ import { UserController } from './User.controller';
 /** Sent in place of a push token or a device id that the device cannot give. */
 export const LOW_DEVICE = 'lowDevice';
 
-/** Shown when a refusal carries no text of its own. */
-const FALLBACK_MESSAGE = 'wrongError';
-
 export type FieldRule = (text: string) => string | undefined;
 
 /**
@@ -104,7 +101,8 @@ export abstract class AccountFormController<T extends SignedInAnswer> extends Po
     const errors = { ...(error.errors ?? {}) };
     const keys = Object.keys(errors);
     if (!keys.some((key) => this.fieldKeys.includes(key))) {
-      void Helper.setToast(error.message || FALLBACK_MESSAGE, { gravity: 'top' });
+      // A refusal without a text of its own shows "wrongError" (the toast's rule).
+      void Helper.setToast(error.message, { gravity: 'top' });
     }
     if (keys.length === 0) return;
     this.errors = errors;

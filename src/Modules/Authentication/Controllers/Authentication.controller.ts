@@ -13,25 +13,18 @@ import { UserController } from './User.controller';
 /** Update id of the phone fields, which show the selected country. */
 export const COUNTRY_CODE_ID = 'countryCode';
 
-/** The phone fields' country, whether a student is signed in, and the one logout of both modes. */
+/** The phone fields' country and the one logout of both modes. */
 export class AuthenticationController extends Controller {
   readonly api = new AuthenticationAPI();
   /** Shared by every phone field of the run; Iraq at start, never stored. */
   selectedDialogCountry: DialogCountry = IRAQ;
-  /** Whether a student token was stored when the run started. */
-  isLogin = false;
 
   constructor(private readonly navigator: Navigator = navigation) {
     super();
     makeObservable(this, {
       selectedDialogCountry: observable.ref,
-      isLogin: observable,
       setSelectedDialogCountry: action,
     });
-  }
-
-  override onInit(): void {
-    void this.isLoggedIn().then(action((signedIn: boolean) => (this.isLogin = signedIn)));
   }
 
   /** Whether a student token is stored. */
@@ -52,12 +45,13 @@ export class AuthenticationController extends Controller {
 
   /**
    * Signs the student or the guardian out: the stored sign-in is emptied and the guest home
-   * shown whatever the server answers; the overlay stays up until the request reports.
+   * shown whatever the server answers; the overlay stays up until the request reports, which
+   * is when the answered promise settles.
    */
-  logout(): void {
+  logout(): Promise<void> {
     void ProgressDialogUtils.show();
     // The request takes its token as it is built, so it is built before the boxes are emptied.
-    void BaseClient.instance.post(
+    const request = BaseClient.instance.post(
       'logout',
       () => void ProgressDialogUtils.dismiss(),
       async () => {
@@ -67,6 +61,7 @@ export class AuthenticationController extends Controller {
     );
     void this.onLogoutClearLocalDB();
     void this.navigator.replaceAll('/intro');
+    return request;
   }
 
   /** Empties the student's box, then the guardian's. */

@@ -118,7 +118,7 @@ export class UserController extends Controller {
       return 'failed';
     }
     if (isAuthenticationFailure(error)) {
-      registry.find(AuthenticationController).logout();
+      void registry.find(AuthenticationController).logout();
       return 'loggedOut';
     }
     void showSnackbar('Error', error.message);

@@ -141,6 +141,30 @@ describe('AccountVerficiationController', () => {
     }
   });
 
+  it.each([
+    { outcome: 'success', answer: { mode: 'delay' } as const, toast: 'verificationSuccessfully', stack: ['/splash'] },
+    { outcome: 'refusal', answer: { mode: 'status-false', message: 'Try again later' } as const, toast: 'Try again later', stack: ['/splash', '/verification_account'] },
+    { outcome: 'server error', answer: { mode: '500' } as const, toast: 'Server Error', stack: ['/splash', '/verification_account'] },
+  ])('says how the upload ended ($outcome) even after its dialog was tapped away', async ({ answer, toast, stack }) => {
+    const controller = open({ isBackEnabled: true });
+    pickerAnswers(picture('me.png'), picture('front.png'), picture('back.png'));
+    await pickAll(controller);
+    fillDetails(controller);
+    // Answered late enough for the dialog to be tapped away first.
+    session.standin.control.fail({ path: 'send_verified_data', ms: 400, ...answer });
+    const sending = controller.sendVerifyData();
+    await vi.waitFor(() => expect(sent()).toHaveLength(1));
+    expect(navigation.top?.kind).toBe('dialog');
+    // A tap outside the dialog closes it; the upload goes on.
+    navigation.back();
+    expect(navigation.entries.map((entry) => entry.name)).toEqual(['/splash', '/verification_account']);
+    await controller.sendVerifyData();
+    await sending;
+    expect(toasts).toEqual([toast]);
+    expect(sent()).toHaveLength(1);
+    expect(navigation.entries.map((entry) => entry.name)).toEqual(stack);
+  });
+
   it('after a refusal shows its message and keeps everything, so the student can send again', async () => {
     const controller = open({ isBackEnabled: true });
     pickerAnswers(picture('me.png'), picture('front.png'), picture('back.png'));

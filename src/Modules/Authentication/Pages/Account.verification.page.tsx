@@ -58,7 +58,7 @@ function verificationForm(controller: AccountVerficiationController, isBackEnabl
           <CustomText text="accountVerification" style={themeTextStyle('displayMedium')} />
         </h1>
         <Gap height={16} />
-        <VerificationUserPhoto photo={photos.personal_photo} onPick={() => void controller.pickPersonalPhoto()} />
+        <VerificationUserPhoto photo={photos.personal_photo} onPick={() => controller.pickPersonalPhoto()} />
         {DETAILS.map(({ key, title, hint }) => (
           <div key={key}>
             <AuthTitle title={title} />
@@ -68,8 +68,8 @@ function verificationForm(controller: AccountVerficiationController, isBackEnabl
         <IdsImages
           front={photos.front_image_id}
           back={photos.back_image_id}
-          onPickFront={() => void controller.pickFrontPhoto()}
-          onPickBack={() => void controller.pickBackPhoto()}
+          onPickFront={() => controller.pickFrontPhoto()}
+          onPickBack={() => controller.pickBackPhoto()}
         />
         <Gap height={32} />
         <SureInformationVerification />

@@ -101,7 +101,10 @@ describe('sign-up form', () => {
     submit();
     await waitFor(() => expect(shownErrors()).toEqual(['pleaseEnterValidNumber', 'pleaseEnterValidNumber']));
     expect(forms.phoneFields().map((field) => field.getAttribute('aria-invalid'))).toEqual(['true', 'true']);
+    // Typing a valid number judges nothing; the next send does.
     forms.type(forms.phoneFields()[0], '07712345678');
+    expect(shownErrors()).toEqual(['pleaseEnterValidNumber', 'pleaseEnterValidNumber']);
+    submit();
     await waitFor(() => expect(shownErrors()).toEqual(['pleaseEnterValidNumber']));
     expect(sent()).toEqual([]);
   });

@@ -82,6 +82,8 @@ describe('splash start routing, 3 s after the store check answers', () => {
     await runSplash();
     await vi.waitFor(() => expect(names()).toEqual(['/intro']));
     expect(LocaleDatabase.instance.get('user', 'token')).toBeUndefined();
+    // The logout ends the session; a late one would end the next test's.
+    await vi.waitFor(() => expect(session.standin.state.sessions.has(DEMO_TOKENS.attendance)).toBe(false));
   });
 
   it.each([

@@ -10,6 +10,9 @@ import { UserController } from '../Controllers/User.controller';
 /** How long the splash shows after the store check has answered. */
 export const SPLASH_WAIT_MS = 3000;
 
+/** The pages the splash may lead to, first or one step on: fetched during its wait. */
+export const SPLASH_NEXT_ROUTES = ['/onboarding', '/welcome', '/intro', '/tabs'] as const;
+
 const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 type VersionCheck = Pick<AppAutoUpdate, 'handleAppVersion'>;
@@ -64,6 +67,7 @@ export class SplashPageState {
   async startRouting(): Promise<void> {
     const db = LocaleDatabase.instance;
     const onboardingDone = db.get('settings', 'onboarding') === true;
+    void navigation.preload(SPLASH_NEXT_ROUTES);
     await wait(SPLASH_WAIT_MS);
     if (this.updateShown) return;
     if (new AuthenticationAPI().getToken() !== '') {

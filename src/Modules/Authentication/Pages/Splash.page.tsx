@@ -7,7 +7,7 @@ import { ports } from '../../../Platform/Ports/Ports';
 import { h, w } from '../../../Platform/Screen';
 import { SplashPageState } from './Splash.page.state';
 
-type RetryView = ComponentType<{ onRetry: () => void }>;
+type RetryView = ComponentType<{ onRetry: () => Promise<void> }>;
 
 /** The first page of every run: the logo while the start-up decides where to go. */
 export const SplashPage = observer(function SplashPage() {
@@ -33,7 +33,7 @@ export const SplashPage = observer(function SplashPage() {
       <ZoomIn>
         <img src={assetUrl('assets/images/logoDark.png')} alt="" style={{ display: 'block', width: w(157.68), height: h(190.66) }} />
       </ZoomIn>
-      {state.profileFailed && Retry && <Retry onRetry={() => void state.fetchProfile()} />}
+      {state.profileFailed && Retry && <Retry onRetry={() => state.fetchProfile()} />}
     </main>
   );
 });

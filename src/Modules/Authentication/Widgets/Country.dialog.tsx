@@ -9,6 +9,7 @@ import { useNavigator, type Navigator } from '../../../Platform/Navigation';
 import { r, w } from '../../../Platform/Screen';
 import type { DialogCountry } from '../Models/Dialog.country.model';
 import { countryName, flagEmoji } from './Country.display';
+import { DialCode } from './Dial.code';
 import { countryList, searchCountries } from './Country.list';
 
 const TITLE = 'Select your phone code';
@@ -21,9 +22,7 @@ function buildDialogItem(country: DialogCountry, language: string) {
         {flagEmoji(country.isoCode)}
       </span>
       <Gap width={8} />
-      <span dir="ltr" style={themeTextStyle('bodyLarge')}>
-        +{country.phoneCode}
-      </span>
+      <DialCode phoneCode={country.phoneCode} />
       <Gap width={8} />
       <span style={{ ...themeTextStyle('bodyMedium'), flex: 1, minWidth: 0 }}>{countryName(country.isoCode, language)}</span>
     </>

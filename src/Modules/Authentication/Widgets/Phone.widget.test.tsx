@@ -54,6 +54,18 @@ describe('PhoneWidget', { timeout: 15_000 }, () => {
     expect(registry.find(AuthenticationController).selectedDialogCountry).toMatchObject({ isoCode: 'TR', iso3Code: 'TUR', phoneCode: '90' });
   });
 
+  it('draws "+" and every dial code as one left-to-right run, in the fields and in the dialog', async () => {
+    const runs = (root: ParentNode) => [...root.querySelectorAll('.dial-code')];
+    const fieldRuns = screen.getAllByTestId('phone-country').flatMap(runs);
+    expect(fieldRuns.map((run) => [run.tagName, run.getAttribute('dir'), run.textContent])).toEqual([
+      ['BDI', 'ltr', '+964'],
+      ['BDI', 'ltr', '+964'],
+    ]);
+    const dialog = await openDialog();
+    const row = within(dialog).getAllByRole('button')[0];
+    expect(runs(row).map((run) => [run.tagName, run.getAttribute('dir'), run.textContent])).toEqual([['BDI', 'ltr', '+90']]);
+  });
+
   it('filters the dialog by the search text, and closing it without a pick changes nothing', async () => {
     const dialog = await openDialog();
     fireEvent.change(within(dialog).getByPlaceholderText('Search...'), { target: { value: 'عراق' } });
@@ -78,7 +90,10 @@ describe('PhoneWidget', { timeout: 15_000 }, () => {
     expect(errorLine).toHaveTextContent('pleaseEnterValidNumber');
     expect(errorLine.parentElement).toHaveAttribute('dir', 'rtl');
 
+    // Judged again on the next send only, not while typing.
     fireEvent.change(fields()[0], { target: { value: '7701234567' } });
+    expect(fields()[0]).toHaveAttribute('aria-invalid', 'true');
+    act(() => void form.validate());
     expect(fields()[0]).toHaveAttribute('aria-invalid', 'false');
     act(() => form.save());
     expect(typed.mock.calls).toEqual([['7701234567'], ['7701234567']]);

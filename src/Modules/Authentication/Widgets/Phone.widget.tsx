@@ -11,6 +11,7 @@ import { useController } from '../../../Platform/Registry';
 import { AuthenticationController, COUNTRY_CODE_ID } from '../Controllers/Authentication.controller';
 import type { DialogCountry } from '../Models/Dialog.country.model';
 import { countryName, flagEmoji } from './Country.display';
+import { DialCode } from './Dial.code';
 import { KeyboardActionsBar } from './Keyboard.actions.bar';
 
 /** The field's hint, the same in every language. */
@@ -51,7 +52,7 @@ function buildSelectedItem(country: DialogCountry, onTap: () => void) {
         {flagEmoji(country.isoCode)}
       </span>
       <Gap width={5} />
-      <span style={themeTextStyle('bodyLarge')}>+{country.phoneCode}</span>
+      <DialCode phoneCode={country.phoneCode} />
       <Gap width={5} />
       <ArrowDown />
       <Gap width={10} />

@@ -1,6 +1,11 @@
-import { fittedSize, jpegName, redrawAsJpeg } from '../../../Platform/Ports/Picture.jpeg';
+import { canDecode, fittedSize, jpegName, redrawAsJpeg } from '../../../Platform/Ports/Picture.jpeg';
 
 export { jpegName };
+
+/** Whether a picture can be decoded; false for an empty file or one that is no image. */
+export type PictureDecoder = (picture: Blob) => Promise<boolean>;
+
+export const decodesPicture: PictureDecoder = canDecode;
 
 /** The most an uploaded picture may weigh: 1 MiB. */
 export const UPLOAD_LIMIT_BYTES = 1_048_576;

@@ -1,6 +1,6 @@
-import { Json, type JsonObject } from '../../../Core/Shared/Models/Json.read';
+import { Json, required, type JsonObject } from '../../../Core/Shared/Models/Json.read';
 
-/** The answer of "update_profile": the address of the new picture. */
+/** The answer of "update_profile": the address of the new picture, without which it is no success. */
 export class ChangeProfilePictureResponse {
   constructor(readonly link_image: string) {}
 
@@ -8,6 +8,6 @@ export class ChangeProfilePictureResponse {
     Json.bool(json, 'status');
     Json.text(json, 'message_en');
     Json.int(json, 'code');
-    return new ChangeProfilePictureResponse(Json.text(json, 'link_image') ?? '');
+    return new ChangeProfilePictureResponse(required(Json.text(json, 'link_image'), 'link_image'));
   }
 }

@@ -61,6 +61,23 @@ describe('about pages over the stand-in', () => {
     expect(await screen.findByText(seeded.title_about_us)).toBeInTheDocument();
     expect(settingsRequests()).toHaveLength(2);
   });
+
+  it.each([
+    ['without "settings"', { status: true, message: 'ok' }],
+    ['with "settings" as a list', { status: true, settings: [] }],
+    ['as an empty object', {}],
+  ])('show the error element with its retry for an answer %s', async (_case, body) => {
+    const handle = session.standin.handle.bind(session.standin);
+    vi.spyOn(session.standin, 'handle').mockImplementationOnce(async (request) =>
+      request.url.endsWith('/get_settings')
+        ? new Response(JSON.stringify(body), { headers: { 'content-type': 'application/json', 'access-control-allow-origin': '*' } })
+        : handle(request),
+    );
+    render(<NavigatorView />);
+    act(() => void navigation.push('/about_company'));
+    fireEvent.click(await findRetryButton());
+    expect(await screen.findByText(seeded.title_about_us)).toBeInTheDocument();
+  });
 });
 
 describe('settings answer', () => {
@@ -72,8 +89,8 @@ describe('settings answer', () => {
     expect(() => SettingsResponse.fromJson({ status: true, settings: { ...seeded, ...record } })).toThrow();
   });
 
-  it('holds no record when "settings" is absent, and reads it from "settings", not "data"', () => {
-    expect(SettingsResponse.fromJson({ status: true, data: seeded }).settings).toBeUndefined();
+  it('is unreadable without "settings", and reads the record from "settings", not "data"', () => {
+    expect(() => SettingsResponse.fromJson({ status: true, data: seeded })).toThrow('"settings"');
     expect(SettingsResponse.fromJson({ status: true, settings: { teacher_name: 'T' } }).settings?.teacher_name).toBe('T');
   });
 });

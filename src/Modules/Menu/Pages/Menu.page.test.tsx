@@ -144,6 +144,16 @@ describe('user card', () => {
     act(() => users.setUser(new User({ ...users.user, image: 'http://127.0.0.1:8787/media/b.png' })));
     expect(photo()).toHaveAttribute('src', 'http://127.0.0.1:8787/media/b.png');
   });
+
+  it('isolates a name holding direction overrides, so the "#id" beside it keeps its order', async () => {
+    const name = 'Omar \u202EKhalid\u202D \u2067x';
+    await openMenu(new User({ id: 102, name }));
+    const card = document.querySelector<HTMLElement>('.user-information-menu')!;
+    const isolated = card.querySelector('bdi');
+    expect(isolated).toHaveAttribute('dir', 'auto');
+    expect(isolated?.textContent).toBe(name);
+    expect(within(card).getByText('#102').querySelector('bdi')).toBeNull();
+  });
 });
 
 describe('user-card dialog', () => {
@@ -216,5 +226,21 @@ describe('sign-out sheets', () => {
     await vi.waitFor(() => expect(ui.toast).toHaveBeenCalledWith('logoutDone'));
     expect(session.standin.control.requests().map((request) => `${request.method} ${request.endpoint}`)).toEqual(['POST logout']);
     expect(screen.queryByTestId('logout-sheet')).toBeNull();
+  });
+  it('opens one sheet under a double tap, and a double "iAmSure" posts one logout', async () => {
+    await openMenu();
+    session.standin.control.fail({ path: 'logout', mode: 'stall' });
+    const button = screen.getByText('logout');
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(screen.getAllByTestId('logout-sheet')).toHaveLength(1);
+    const sure = within(sheet()!).getByText('iAmSure');
+    fireEvent.click(sure);
+    fireEvent.click(sure);
+    await vi.waitFor(() => expect(session.standin.control.requests({ path: 'logout' })).toHaveLength(1));
+    expect(ui.show).toHaveBeenCalledTimes(1);
+    session.standin.control.clear('logout');
+    await vi.waitFor(() => expect(ui.toast).toHaveBeenCalledWith('logoutDone'));
+    expect(session.standin.control.requests({ path: 'logout' })).toHaveLength(1);
   });
 });

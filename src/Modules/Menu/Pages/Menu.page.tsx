@@ -26,7 +26,7 @@ export const MenuPage = observer(function MenuPage() {
   const users = useController(UserController);
   // Records kept only for in-person students; a missing study type counts as in person.
   const [inPerson] = useState(() => users.user.type_study !== 'electronic');
-  const open = (route: string) => () => void navigator.push(route);
+  const open = (route: string) => () => navigator.push(route);
 
   return (
     <div className="menu-page" style={{ backgroundColor: themeColors().scaffoldBackground }}>
@@ -39,7 +39,7 @@ export const MenuPage = observer(function MenuPage() {
         <Gap height={h(12)} />
         <MenuButton title="personalData" icon="assets/svg/profile2.svg" onTap={open('/profile_information')} />
         <MenuButton title="notifications" icon="assets/svg/notification2.svg" onTap={open('/notifications')} />
-        <MenuButton title="showQR" icon="assets/svg/scan1.svg" onTap={() => void showQRDialog(navigator)} />
+        <MenuButton title="showQR" icon="assets/svg/scan1.svg" onTap={() => showQRDialog(navigator)} />
         <MenuButton title="scoreRecord" icon="assets/svg/document3.svg" onTap={open('/history_degrees')} />
         {inPerson && <MenuButton title="installmentRecord" icon="assets/svg/ticket1.svg" onTap={open('/history_payments')} />}
         {inPerson && <MenuButton title="attendanceRecord" icon="assets/svg/chart.svg" onTap={open('/history_attendance')} />}

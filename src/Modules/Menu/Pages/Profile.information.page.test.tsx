@@ -12,6 +12,11 @@ import { User } from '../../Authentication/Models/User.model';
 import { useSessionFixture } from '../../Authentication/Testing/Session.fixture';
 import { profileRows } from '../Models/Profile.rows.model';
 
+// jsdom decodes no pictures; the browser tests pick real ones.
+vi.mock('../../../Platform/Ports/Picture.jpeg', async (original) => ({
+  ...(await original<typeof import('../../../Platform/Ports/Picture.jpeg')>()),
+  canDecode: async (picture: Blob) => picture.size > 0,
+}));
 vi.mock('../../../Core/Utils/Progress.dialog.utils', () => ({
   ProgressDialogUtils: { show: async () => undefined, dismiss: async () => undefined },
 }));
@@ -86,6 +91,20 @@ describe('personal-data page over the stand-in', () => {
     await waitFor(() => expect(photo()).toMatch(/^data:image\/jpeg;base64,/));
     expect(registry.find(UserController).user.image).toBe(photo());
     expect(Helper.setToast).toHaveBeenCalledWith('pictureUpdated');
+  });
+
+  it('opens one picture sheet under a double tap', async () => {
+    let pick = (_file: File | null): void => undefined;
+    const picker = vi.spyOn(ImagePickerUtil, 'getImagePicker').mockReturnValue(new Promise((resolve) => (pick = resolve)));
+    await openProfile(DEMO_TOKENS.electronic);
+    fireEvent.click(await screen.findByText('changeProfilePicture'));
+    fireEvent.click(screen.getByText('changeProfilePicture'));
+    await waitFor(() => expect(picker).toHaveBeenCalledTimes(1));
+    act(() => pick(null));
+    await waitFor(() => {
+      fireEvent.click(screen.getByText('changeProfilePicture'));
+      expect(picker).toHaveBeenCalledTimes(2);
+    });
   });
 });
 

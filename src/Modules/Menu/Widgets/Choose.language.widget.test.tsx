@@ -83,6 +83,8 @@ describe('language row and sheet', () => {
     openSheet();
     fireEvent.click(radio('عربي'));
     fireEvent.click(screen.getByTestId('nav-backdrop'));
+    // The row takes a tap again once the closed sheet has answered.
+    await act(async () => undefined);
     openSheet();
     expect(radio('English')).toBeChecked();
   });

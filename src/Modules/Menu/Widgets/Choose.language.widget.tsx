@@ -20,7 +20,7 @@ export function ChooseLanguage() {
       title="language"
       icon="assets/svg/setting1.svg"
       trailing={<StoredLanguageName />}
-      onTap={() => void showLanguageSheet(navigator)}
+      onTap={() => showLanguageSheet(navigator)}
     />
   );
 }

@@ -48,7 +48,7 @@ const LogOutSheet = observer(function LogOutSheet({ title, subtitle }: LogOutBut
 export const LogOutButton = observer(function LogOutButton({ title, subtitle }: LogOutButtonProps) {
   const navigator = useNavigator();
   const colors = themeColors();
-  const confirm = () => void navigator.showSheet(() => <LogOutSheet title={title} subtitle={subtitle} />, roundedSheet());
+  const confirm = () => navigator.showSheet(() => <LogOutSheet title={title} subtitle={subtitle} />, roundedSheet());
   return (
     <div style={{ paddingInline: w(16) }}>
       <CustomButton text={title} color={colors.background} textColor={colors.error} onTap={confirm} />

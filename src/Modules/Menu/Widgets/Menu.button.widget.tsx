@@ -9,12 +9,13 @@ import { ACCENT, themeColors, themeTextStyle } from '../../../Core/Shared/Widget
 import { Gap } from '../../../Core/Shared/Extensions/Widgets.extensions';
 import { appState } from '../../../Platform/App/App.state';
 import { r, w } from '../../../Platform/Screen';
+import type { TapAction } from '../../../Core/Utils/Single.action';
 import { MENU_ROW_FILL, menuIconSize, menuIconSquare, menuRowBox, menuRowLine } from './Menu.row.style';
 
 export interface MenuButtonProps {
   /** A translation key. */
   title: string;
-  onTap: () => void;
+  onTap: TapAction;
   /** Shown before the chevron. */
   trailing?: ReactNode;
   /** SVG asset path, tinted in the accent colour. */

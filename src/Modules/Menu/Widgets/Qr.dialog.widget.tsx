@@ -42,7 +42,7 @@ export const QRDialog = observer(function QRDialog() {
           <CustomButton text="back" color={`${ACCENT}33`} textColor={ACCENT} onTap={() => navigator.back()} />
         </div>
         <div style={{ width: w(147), minWidth: 0 }}>
-          <CustomButton text="share" onTap={() => void share()} />
+          <CustomButton text="share" onTap={share} />
         </div>
       </div>
     </div>

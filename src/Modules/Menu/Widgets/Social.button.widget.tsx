@@ -3,6 +3,7 @@ import { AppInk } from '../../../Core/Shared/Widgets/App.ink.widget';
 import { AppSvg } from '../../../Core/Shared/Widgets/App.svg.widget';
 import { ACCENT } from '../../../Core/Shared/Widgets/Widget.style';
 import { tr } from '../../../Platform/App/App.state';
+import type { TapAction } from '../../../Core/Utils/Single.action';
 import { r } from '../../../Platform/Screen';
 
 export interface SocialButtonProps {
@@ -10,7 +11,7 @@ export interface SocialButtonProps {
   icon: string;
   /** Translation key of the button's accessible name. */
   label: string;
-  onTap?: () => void;
+  onTap?: TapAction;
 }
 
 /** A 44 r accent circle holding its 20 r icon; the whole circle taps. */

@@ -9,7 +9,7 @@ import { h, w } from '../../../Platform/Screen';
 export interface TitleAndSubtitleProps {
   /** Translation key of the label. */
   title: string;
-  /** Shown through the translation table; laid out left to right in every language. */
+  /** Shown through the translation table; laid out left to right in every language, isolated in its own direction. */
   subtitle: string;
 }
 
@@ -30,7 +30,7 @@ export const TitleAndSubtitle = observer(function TitleAndSubtitle({ title, subt
           backgroundColor: isDarkTheme() ? '#39394D' : '#F2F2F2',
         }}
       >
-        <CustomText text={subtitle} maxLines={1} style={{ ...themeTextStyle('bodyLarge'), minWidth: 0 }} />
+        <CustomText text={subtitle} isolate maxLines={1} style={{ ...themeTextStyle('bodyLarge'), minWidth: 0 }} />
       </div>
     </div>
   );

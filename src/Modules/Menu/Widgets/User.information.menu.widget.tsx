@@ -38,6 +38,7 @@ const UserCard = observer(function UserCard({ controller, onWhite }: { controlle
       <div style={{ minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <CustomText
           text={user.name ?? ''}
+          isolate
           maxLines={1}
           style={{ fontFamily: FONT_STACK, fontSize: sp(nameStyle.fontSize), fontWeight: nameStyle.fontWeight, color: nameStyle.color }}
         />

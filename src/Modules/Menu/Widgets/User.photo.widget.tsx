@@ -38,7 +38,7 @@ export function UserPhoto() {
             text="changeProfilePicture"
             width={w(255)}
             height={h(40)}
-            onTap={() => void controller.updateProfileImage()}
+            onTap={() => controller.updateProfileImage()}
           />
         </div>
       )}

@@ -2,12 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { BaseView } from '../../../Core/Shared/Base/Base.view.model';
 import { Gap } from '../../../Core/Shared/Extensions/Widgets.extensions';
 import { UpdateBuilder } from '../../../Platform/Controller';
-import { h, isTablet, screenHeight, w } from '../../../Platform/Screen';
+import { h, w } from '../../../Platform/Screen';
 import { ONBOARDING_FETCH_ID, OnboardingControlers } from '../Controllers/Onboarding.controller';
 import type { OnBoard } from '../Models/Onboarding.response.model';
 import { IndicatorPageView } from './Indicator.page.view';
 import { LoaderOnboadring } from './Loader.onboarding';
 import { OnboardingButton, SkipButton } from './Onboarding.button';
+import { onboardingLayout } from './Onboarding.layout';
 import { OnboardingPageView } from './Onboarding.page.view';
 
 interface OnboardingContentProps {
@@ -18,17 +19,19 @@ interface OnboardingContentProps {
 }
 
 const OnboardingContent = observer(function OnboardingContent({ controller, currentIndex, pages }: OnboardingContentProps) {
+  const { pagesHeight, indicatorGap, landscape } = onboardingLayout();
   return (
     <>
       <OnboardingPageView
         pages={pages}
         pageController={controller.pageController}
         onPageChanged={(index) => controller.onPageChanged(index)}
-        height={isTablet() ? screenHeight() * 0.6 : h(530)}
+        height={pagesHeight}
+        landscape={landscape}
       />
-      <Gap height={h(32)} />
+      <Gap height={indicatorGap} />
       <IndicatorPageView count={pages.length} index={currentIndex} />
-      <Gap height={h(32)} />
+      <Gap height={indicatorGap} />
       <OnboardingButton isLast={controller.isLastPage} onSkip={() => controller.onSkip()} onNext={() => controller.nextPage()} />
     </>
   );

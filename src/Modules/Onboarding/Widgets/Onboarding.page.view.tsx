@@ -11,13 +11,15 @@ export interface OnboardingPageViewProps {
   onPageChanged: (index: number) => void;
   /** CSS pixels. */
   height: number;
+  /** Each page lays its picture beside its texts. */
+  landscape: boolean;
 }
 
 /**
  * The introduction pages side by side, one per view, swiped with a resisting edge. The first
  * page shows at once; swiping starts when the carousel has loaded.
  */
-export const OnboardingPageView = observer(function OnboardingPageView({ pages, pageController, onPageChanged, height }: OnboardingPageViewProps) {
+export const OnboardingPageView = observer(function OnboardingPageView({ pages, pageController, onPageChanged, height, landscape }: OnboardingPageViewProps) {
   const container = useRef<HTMLDivElement>(null);
   const carousel = useRef<Carousel | undefined>(undefined);
   const reportPage = useRef(onPageChanged);
@@ -58,14 +60,14 @@ export const OnboardingPageView = observer(function OnboardingPageView({ pages, 
 
   useEffect(() => {
     carousel.current?.update();
-  }, [pages]);
+  }, [pages, height, landscape]);
 
   return (
     <div ref={container} className={CAROUSEL_CLASSES.container} data-testid="onboarding-pages" style={{ height, overflow: 'hidden', width: '100%' }}>
       <div className={CAROUSEL_CLASSES.track} style={{ display: 'flex', height: '100%' }}>
         {pages.map((page, index) => (
-          <div key={index} className={CAROUSEL_CLASSES.slide} style={{ flex: 'none', width: '100%', height: '100%' }}>
-            <OnBoardingItem page={page} />
+          <div key={index} className={CAROUSEL_CLASSES.slide} style={{ flex: 'none', width: '100%', height: '100%', overflow: 'hidden' }}>
+            <OnBoardingItem page={page} landscape={landscape} />
           </div>
         ))}
       </div>

@@ -59,13 +59,54 @@ describe('PostFormData.post', () => {
       order: ['overlay up', 'state loading signIn', 'overlay down', 'onError "Invalid data" {"mobile":["taken"]}', 'state error signIn'] },
     { name: 'server error: overlay down, onError, error', reply: { body: {}, status: 500 },
       order: ['overlay up', 'state loading signIn', 'overlay down', 'onError "Server Error" null', 'state error signIn'] },
-    { name: 'an answer its parser refuses counts as failed', reply: { body: { status: true, data: 7 } },
-      order: ['overlay up', 'state loading signIn', 'overlay down', 'onError ""data" should be an object, not 7" null', 'state error signIn'] },
+    { name: 'an answer its parser refuses fails as "wrongError"', reply: { body: { status: true, data: 7 } },
+      order: ['overlay up', 'state loading signIn', 'overlay down', 'onError "wrongError" null', 'state error signIn'] },
   ])('$name', async ({ reply, order }) => {
     api.answer('login', () => reply);
     const { controller } = create();
     await controller.post();
     expect(log).toEqual(order);
+  });
+
+  it.each<{ name: string; reply: Reply; outcome: string }>([
+    { name: 'a success', reply: { body: titleBody('Welcome') }, outcome: 'onSuccess Welcome' },
+    { name: 'a refusal', reply: { body: { status: false, message: 'Wrong password' } }, outcome: 'onError "Wrong password" {}' },
+  ])('sends once under a double tap, one overlay and one report for $name', async ({ reply, outcome }) => {
+    const held = gate();
+    api.answer('login', async () => {
+      await held.promise;
+      return reply;
+    });
+    const { controller } = create();
+    const first = controller.post();
+    const second = controller.post();
+    expect(controller.isSending).toBe(true);
+    await vi.waitFor(() => expect(api.requests).toHaveLength(1));
+    held.open();
+    await Promise.all([second, first]);
+    expect(api.requests).toHaveLength(1);
+    expect(log.filter((entry) => entry.startsWith('overlay'))).toEqual(['overlay up', 'overlay down']);
+    expect(log.filter((entry) => entry.startsWith('on'))).toEqual([outcome]);
+    expect(controller.isSending).toBe(false);
+    // The next tap after the answer sends again.
+    held.open();
+    await controller.post();
+    expect(api.requests).toHaveLength(2);
+  });
+
+  it.each<{ name: string; body: unknown; status?: number; reported: string }>([
+    { name: 'an empty object (no refusal: the envelope passes, the parser finds no title)', body: {}, reported: 'onSuccess undefined' },
+    { name: 'a list', body: [], reported: 'onError "The server answered with something other than a JSON object" null' },
+    { name: 'a wrong type', body: { status: true, data: { title: 5 } }, reported: 'onError "wrongError" null' },
+    { name: 'a refusal with an empty message', body: { status: false, message: '' }, reported: 'onError "" {}' },
+    { name: 'a refusal of 5,000 characters', body: { status: false, message: 'x'.repeat(5000) }, reported: `onError "${'x'.repeat(5000)}" {}` },
+    { name: 'a 401', body: { message: 'Unauthenticated.' }, status: 401, reported: 'onError "Unauthenticated." null' },
+  ])('reports $name once, the overlay down first', async ({ body, status, reported }) => {
+    api.answer('login', () => ({ body, status }));
+    const { controller } = create();
+    await controller.post();
+    expect(log.filter((entry) => entry.startsWith('on'))).toEqual([reported]);
+    expect(log.filter((entry) => entry.startsWith('overlay'))).toEqual(['overlay up', 'overlay down']);
   });
 
   it('keeps the overlay up until the answer arrives', async () => {

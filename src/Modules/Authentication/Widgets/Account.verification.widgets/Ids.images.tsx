@@ -9,6 +9,7 @@ import { Helper } from '../../../../Core/Utils/Helper.util';
 import { tr } from '../../../../Platform/App/App.state';
 import { isTablet } from '../../../../Platform/Screen';
 import { AuthTitle } from '../Auth.title';
+import type { TapAction } from '../../../../Core/Utils/Single.action';
 import { usePickedPictureUrl } from '../../../../Core/Shared/Widgets/Picked.picture.url';
 
 const SLOT_WIDTH = 151;
@@ -19,7 +20,7 @@ export interface ImageIdProps {
   file: File | null;
   /** A translation key under the slot. */
   label: string;
-  onTap: () => void;
+  onTap: TapAction;
 }
 
 /** Whether a slot holds a picture. */
@@ -73,8 +74,8 @@ export const ImageId = observer(function ImageId({ file, label, onTap }: ImageId
 export interface IdsImagesProps {
   front: File | null;
   back: File | null;
-  onPickFront: () => void;
-  onPickBack: () => void;
+  onPickFront: TapAction;
+  onPickBack: TapAction;
 }
 
 /** The two identity-document slots: spread across the row on a phone, side by side at the start on a tablet. */

@@ -3,11 +3,12 @@ import { Gap } from '../../../../Core/Shared/Extensions/Widgets.extensions';
 import { CachedNetworkImageShare } from '../../../../Core/Shared/Widgets/Cached.network.image.widget';
 import { CustomButton } from '../../../../Core/Shared/Widgets/Custom.button.widget';
 import { tr } from '../../../../Platform/App/App.state';
+import type { TapAction } from '../../../../Core/Utils/Single.action';
 import { usePickedPictureUrl } from '../../../../Core/Shared/Widgets/Picked.picture.url';
 
 export interface VerificationUserPhotoProps {
   photo: File | null;
-  onPick: () => void;
+  onPick: TapAction;
 }
 
 /** The picked personal photo in a circle, or the stand-in picture before a pick, over "addPersonalPhoto". */
