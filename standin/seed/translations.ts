@@ -161,6 +161,17 @@ export const translationsByArea: Record<string, Record<string, Text>> = {
     enterCurrentPassword: { en: 'Enter your current password', ar: 'أدخل كلمة المرور الحالية' },
     passwordchangedsuccessfully: { en: 'Your password has been changed', ar: 'تم تغيير كلمة المرور بنجاح' },
   },
+  homePage: {
+    adDetails: { en: 'Ad details', ar: 'تفاصيل الإعلان' },
+    experimentalLessons: { en: 'Trial lessons', ar: 'دروس تجريبية' },
+    latestElectronicCourses: { en: 'Latest online courses', ar: 'أحدث الدورات الإلكترونية' },
+    logInFirst: { en: 'Please sign in first', ar: 'يرجى تسجيل الدخول أولًا' },
+    nextLecture: { en: 'Next lectures', ar: 'المحاضرات القادمة' },
+    pressHere: { en: 'Tap here', ar: 'اضغط هنا' },
+    toLogIn: { en: 'to sign in', ar: 'لتسجيل الدخول' },
+    videosInterest: { en: 'Videos that interest you', ar: 'فيديوهات قد تهمك' },
+    welcomeBack: { en: 'Welcome back', ar: 'مرحبًا بعودتك' },
+  },
   tabs: {
     home: { en: 'Home', ar: 'الرئيسية' },
     menu: { en: 'Menu', ar: 'القائمة' },
