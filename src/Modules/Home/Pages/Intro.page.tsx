@@ -1,16 +1,23 @@
-import { observer } from 'mobx-react-lite';
-import { Gap } from '../../../Core/Shared/Extensions/Widgets.extensions';
-import { themeColors } from '../../../Core/Shared/Widgets/Widget.style';
-import { h } from '../../../Platform/Screen';
+import { SliderController } from '../Controllers/Slider.controller';
+import { IntroVideosController } from '../Controllers/Intro.videos.controller';
+import { InterestedVideosController } from '../Controllers/Interested.videos.controller';
+import { AdsSlider } from '../Widgets/Ads.slider';
 import { HeaderWithOutLogin } from '../Widgets/Header.with.out.login';
+import { TrainingLessonsList } from '../Widgets/Training.lessons.list';
+import { TrainingVideosList } from '../Widgets/Training.videos.list';
+import { HomeSectionsList } from './Home.sections.list';
 
-/** The guest home. */
-export const IntroPage = observer(function IntroPage() {
+/** The guest home: no next lectures, and the videos before the trial lessons. */
+export const GUEST_HOME_SECTIONS = [HeaderWithOutLogin, AdsSlider, TrainingVideosList, TrainingLessonsList] as const;
+
+/** What the guest home's pull-to-refresh fetches again. */
+export const GUEST_HOME_REFRESHED = [SliderController, IntroVideosController, InterestedVideosController] as const;
+
+/** The guest home of "/intro". */
+export function IntroPage() {
   return (
-    <main data-testid="intro-page" style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: themeColors().scaffoldBackground }}>
-      <HeaderWithOutLogin />
-      <Gap height={h(16)} />
-      <Gap height={h(24)} />
+    <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <HomeSectionsList sections={GUEST_HOME_SECTIONS} refreshed={GUEST_HOME_REFRESHED} testId="intro-page" />
     </main>
   );
-});
+}
