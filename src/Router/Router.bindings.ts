@@ -12,9 +12,13 @@ export class RouterBindings {
     return bindLazy(async () => {
       const { PageStackController } = await import('../Modules/Tabs/Controller/Tabs.controller');
       const { ChangeProfilePicutre } = await import('../Modules/Menu/Controllers/Change.profile.picture.controller');
+      const { LatestCoursesController } = await import('../Modules/Course/Controllers/Latest.courses.controller');
+      const { MyCoursesController } = await import('../Modules/My.courses/Controllers/My.courses.controller');
       return () => {
         registry.lazyPut(PageStackController, () => new PageStackController());
+        registry.lazyPut(LatestCoursesController, () => new LatestCoursesController());
         registry.lazyPut(ChangeProfilePicutre, () => new ChangeProfilePicutre());
+        registry.put(MyCoursesController, () => new MyCoursesController());
       };
     });
   }
@@ -22,8 +26,10 @@ export class RouterBindings {
   static intro(): Binding {
     return bindLazy(async () => {
       const { PageStackController } = await import('../Modules/Tabs/Controller/Tabs.controller');
+      const { LatestCoursesController } = await import('../Modules/Course/Controllers/Latest.courses.controller');
       return () => {
         registry.put(PageStackController, () => new PageStackController());
+        registry.put(LatestCoursesController, () => new LatestCoursesController());
       };
     });
   }
