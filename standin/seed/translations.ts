@@ -194,6 +194,16 @@ export const translationsByArea: Record<string, Record<string, Text>> = {
     },
     theDetails: { en: 'Details', ar: 'التفاصيل' },
     viewDetails: { en: 'View details', ar: 'عرض التفاصيل' },
+  homePage: {
+    adDetails: { en: 'Ad details', ar: 'تفاصيل الإعلان' },
+    experimentalLessons: { en: 'Trial lessons', ar: 'دروس تجريبية' },
+    latestElectronicCourses: { en: 'Latest online courses', ar: 'أحدث الدورات الإلكترونية' },
+    logInFirst: { en: 'Please sign in first', ar: 'يرجى تسجيل الدخول أولًا' },
+    nextLecture: { en: 'Next lectures', ar: 'المحاضرات القادمة' },
+    pressHere: { en: 'Tap here', ar: 'اضغط هنا' },
+    toLogIn: { en: 'to sign in', ar: 'لتسجيل الدخول' },
+    videosInterest: { en: 'Videos that interest you', ar: 'فيديوهات قد تهمك' },
+    welcomeBack: { en: 'Welcome back', ar: 'مرحبًا بعودتك' },
   },
   tabs: {
     home: { en: 'Home', ar: 'الرئيسية' },
