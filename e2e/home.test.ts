@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, it } from 'vitest';
 import { DEMO_TOKENS } from '../standin/seed/accounts';
 import { openApp } from './support/app';
 import { useBrowser } from './support/browser.fixture';

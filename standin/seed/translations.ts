@@ -194,6 +194,7 @@ export const translationsByArea: Record<string, Record<string, Text>> = {
     },
     theDetails: { en: 'Details', ar: 'التفاصيل' },
     viewDetails: { en: 'View details', ar: 'عرض التفاصيل' },
+  },
   homePage: {
     adDetails: { en: 'Ad details', ar: 'تفاصيل الإعلان' },
     experimentalLessons: { en: 'Trial lessons', ar: 'دروس تجريبية' },
