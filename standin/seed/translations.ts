@@ -169,6 +169,20 @@ export const translationsByArea: Record<string, Record<string, Text>> = {
     notifications: { en: 'Notifications', ar: 'الإشعارات' },
     topStudents: { en: 'Top students', ar: 'الطلاب المتفوقون' },
   },
+  player: {
+    auto: { en: 'Auto', ar: 'تلقائي' },
+    exitFullScreen: { en: 'Exit full screen', ar: 'الخروج من ملء الشاشة' },
+    forward10: { en: 'Forward 10 seconds', ar: 'تقديم 10 ثوانٍ' },
+    fullScreen: { en: 'Full screen', ar: 'ملء الشاشة' },
+    hideControls: { en: 'Hide the controls', ar: 'إخفاء أدوات التحكم' },
+    pause: { en: 'Pause', ar: 'إيقاف مؤقت' },
+    play: { en: 'Play', ar: 'تشغيل' },
+    quality: { en: 'Quality', ar: 'الجودة' },
+    replay10: { en: 'Back 10 seconds', ar: 'رجوع 10 ثوانٍ' },
+    seek: { en: 'Position', ar: 'موضع التشغيل' },
+    showControls: { en: 'Show the controls', ar: 'إظهار أدوات التحكم' },
+    videoCannotBePlayed: { en: 'This video cannot be played.', ar: 'تعذّر تشغيل هذا الفيديو.' },
+  },
 };
 
 function table(language: keyof Text): TranslationTable {
