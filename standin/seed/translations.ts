@@ -171,7 +171,6 @@ export const translationsByArea: Record<string, Record<string, Text>> = {
     emptySections: { en: 'No sections yet', ar: 'لا توجد فصول بعد' },
     emptyStudents: { en: 'No students yet', ar: 'لا يوجد طلاب بعد' },
     enterSubscriptionCode: { en: 'Enter the subscription code', ar: 'أدخل رمز الاشتراك' },
-    experimentalLessons: { en: 'Trial lessons', ar: 'دروس تجريبية' },
     freeCourse: { en: 'Free course', ar: 'دورة مجانية' },
     leaderboardStudents: { en: 'Leaderboard', ar: 'لوحة المتصدرين' },
     lessonUnavailable: { en: 'This lesson cannot be opened.', ar: 'تعذّر فتح هذا الدرس.' },
@@ -194,6 +193,7 @@ export const translationsByArea: Record<string, Record<string, Text>> = {
     },
     theDetails: { en: 'Details', ar: 'التفاصيل' },
     viewDetails: { en: 'View details', ar: 'عرض التفاصيل' },
+  },
   homePage: {
     adDetails: { en: 'Ad details', ar: 'تفاصيل الإعلان' },
     experimentalLessons: { en: 'Trial lessons', ar: 'دروس تجريبية' },
