@@ -6,6 +6,7 @@ import { homeRoutes } from './home';
 import { mediaRoutes } from './media';
 import { onboardingRoutes } from './onboarding';
 import { profileRoutes } from './profile';
+import { resolverRoutes } from './resolver';
 import { settingsRoutes } from './settings';
 import { storeRoutes } from './store';
 import { translationRoutes } from './translations';
@@ -14,4 +15,18 @@ import { verificationRoutes } from './verification';
 /** Every route of the stand-in; each area adds its list here. */
 export function allRoutes(mediaDir: string): StandinRoute[] {
   return [...translationRoutes, ...storeRoutes, ...accountRoutes, ...authRoutes, ...profileRoutes, ...onboardingRoutes, ...verificationRoutes, ...settingsRoutes, ...courseRoutes, ...mediaRoutes(mediaDir), ...homeRoutes];
+  return [
+    ...translationRoutes,
+    ...storeRoutes,
+    ...accountRoutes,
+    ...authRoutes,
+    ...profileRoutes,
+    ...onboardingRoutes,
+    ...verificationRoutes,
+    ...settingsRoutes,
+    ...courseRoutes,
+    ...homeRoutes,
+    ...resolverRoutes,
+    ...mediaRoutes(mediaDir),
+  ];
 }

@@ -171,7 +171,6 @@ export const translationsByArea: Record<string, Record<string, Text>> = {
     emptySections: { en: 'No sections yet', ar: 'لا توجد فصول بعد' },
     emptyStudents: { en: 'No students yet', ar: 'لا يوجد طلاب بعد' },
     enterSubscriptionCode: { en: 'Enter the subscription code', ar: 'أدخل رمز الاشتراك' },
-    experimentalLessons: { en: 'Trial lessons', ar: 'دروس تجريبية' },
     freeCourse: { en: 'Free course', ar: 'دورة مجانية' },
     leaderboardStudents: { en: 'Leaderboard', ar: 'لوحة المتصدرين' },
     lessonUnavailable: { en: 'This lesson cannot be opened.', ar: 'تعذّر فتح هذا الدرس.' },
@@ -213,6 +212,20 @@ export const translationsByArea: Record<string, Record<string, Text>> = {
     myMessages: { en: 'My messages', ar: 'رسائلي' },
     notifications: { en: 'Notifications', ar: 'الإشعارات' },
     topStudents: { en: 'Top students', ar: 'الطلاب المتفوقون' },
+  },
+  player: {
+    auto: { en: 'Auto', ar: 'تلقائي' },
+    exitFullScreen: { en: 'Exit full screen', ar: 'الخروج من ملء الشاشة' },
+    forward10: { en: 'Forward 10 seconds', ar: 'تقديم 10 ثوانٍ' },
+    fullScreen: { en: 'Full screen', ar: 'ملء الشاشة' },
+    hideControls: { en: 'Hide the controls', ar: 'إخفاء أدوات التحكم' },
+    pause: { en: 'Pause', ar: 'إيقاف مؤقت' },
+    play: { en: 'Play', ar: 'تشغيل' },
+    quality: { en: 'Quality', ar: 'الجودة' },
+    replay10: { en: 'Back 10 seconds', ar: 'رجوع 10 ثوانٍ' },
+    seek: { en: 'Position', ar: 'موضع التشغيل' },
+    showControls: { en: 'Show the controls', ar: 'إظهار أدوات التحكم' },
+    videoCannotBePlayed: { en: 'This video cannot be played.', ar: 'تعذّر تشغيل هذا الفيديو.' },
   },
 };
 
