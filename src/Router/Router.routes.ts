@@ -22,10 +22,13 @@ export const routePages: readonly RouteDefinition[] = [
   { name: '/change_auth_password', page: lazyPage(() => import('../Modules/Authentication/Pages/Change.auth.password.page'), (m) => m.ChangeAuthPasswordPage) },
   { name: '/videos_may_like', page: lazyPage(() => import('../Modules/Home/Pages/Videos.may.like.page'), (m) => m.VideosMayLikePage) },
   { name: '/new_courses', page: lazyPage(() => import('../Modules/Home/Pages/New.courses.page'), (m) => m.NewCoursesPage) },
+  { name: '/ads', page: lazyPage(() => import('../Modules/Home/Pages/Ads.page'), (m) => m.AdsPage) },
   { name: '/profile_information', page: lazyPage(() => import('../Modules/Menu/Pages/Profile.information.page'), (m) => m.ProfileInformationPage), binding: RouterBindings.profileInformation() },
+  { name: '/video_page', page: lazyPage(() => import('../Modules/Home/Pages/Video.page'), (m) => m.VideoPage) },
   { name: '/about_company', page: lazyPage(() => import('../Modules/Menu/Pages/About.company.page'), (m) => m.AboutCompanyPage), binding: RouterBindings.settings() },
   { name: '/about_teacher', page: lazyPage(() => import('../Modules/Menu/Pages/About.teacher.page'), (m) => m.AboutTeacherPage), binding: RouterBindings.settings() },
   { name: '/verification_account', page: lazyPage(() => import('../Modules/Authentication/Pages/Account.verification.page'), (m) => m.AccountVerification), binding: RouterBindings.verifyAccount() },
   { name: '/change_password_profile', page: lazyPage(() => import('../Modules/Menu/Pages/Change.profile.password.page'), (m) => m.ChangeProfilePasswordPage), binding: RouterBindings.changePassword() },
+  { name: '/video', page: lazyPage(() => import('../Modules/Home/Pages/Video.page'), (m) => m.VideoPage) },
   { name: '/full-image', page: lazyPage(() => import('../Core/Shared/Widgets/Full.image.screen'), (m) => m.FullImageScreen) },
 ];

@@ -21,7 +21,7 @@ describe('SliderController.onAdSliderClicked', () => {
   });
 
   it.each(['internal', 'video'])('opens the ad page with a slide of type "%s" itself', (type) => {
-    const ad = slide(type, { link: 'https://www.youtube.com/watch?v=HomeAdVid01' });
+    const ad = slide(type, { link: 'https://www.youtube.com/watch?v=stand-in-mp4' });
     expect(tap(ad)).toEqual({ pushed: [['/ads', { slide: ad }]], launched: [] });
   });
 
