@@ -10,5 +10,5 @@ import { useVideoPlayer } from '../../Lesson/Models/IVideoPlayer/Use.video.playe
 export const SingleVideo = observer(function SingleVideo({ link }: { link: string }) {
   const player = useVideoPlayer(link);
   if (!player) return <Shimmer width="100%" height={h(210)} className="video-skeleton" />;
-  return <div data-testid="video-player">{player.render()}</div>;
+  return <div data-testid="single-video">{player.render()}</div>;
 });
