@@ -13,7 +13,6 @@ const guest = (settings: Record<string, string> = ENGLISH) => ({ settings: { ...
 
 const FEEDS = ['get_sliders', 'upcoming_lectures', 'intro_lessons', 'Videos_that_interest_you', 'latest_courses'] as const;
 
-const shown = (page: Page) => page.locator('.tabs-page.is-shown, [data-testid="intro-page"]').first();
 const section = (page: Page, name: string) => page.getByTestId(`home-section-${name}`);
 const titles = (page: Page) => page.locator('[data-testid^="home-section-"] h2').allTextContents();
 /** The "viewMore" tile, whose label breaks after its first word. */
@@ -45,7 +44,7 @@ async function feedRequests(): Promise<Record<string, number>> {
 /** Scrolls a list page's scroller to its end. */
 const scrollToEnd = (page: Page) =>
   page.evaluate(async () => {
-    const scroller = await document.querySelector('main ion-content')!.getScrollElement();
+    const scroller = await document.querySelector<HTMLIonContentElement>('main ion-content')!.getScrollElement();
     scroller.scrollTop = scroller.scrollHeight;
   });
 
