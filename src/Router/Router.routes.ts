@@ -21,6 +21,8 @@ export const routePages: readonly RouteDefinition[] = [
   { name: '/verifyRegister', page: lazyPage(() => import('../Modules/Authentication/Pages/Verification.register.page'), (m) => m.VerificationRegister) },
   { name: '/change_auth_password', page: lazyPage(() => import('../Modules/Authentication/Pages/Change.auth.password.page'), (m) => m.ChangeAuthPasswordPage) },
   { name: '/videos_may_like', page: lazyPage(() => import('../Modules/Home/Pages/Videos.may.like.page'), (m) => m.VideosMayLikePage) },
+  { name: '/course_details', page: lazyPage(() => import('../Modules/Course/Pages/Course.details.page'), (m) => m.CourseDetailsPage), binding: RouterBindings.courseDetails() },
+  { name: '/section_details', page: lazyPage(() => import('../Modules/Course/Pages/Section.details.page'), (m) => m.SectionDetailsPage), binding: RouterBindings.sectionDetails() },
   { name: '/profile_information', page: lazyPage(() => import('../Modules/Menu/Pages/Profile.information.page'), (m) => m.ProfileInformationPage), binding: RouterBindings.profileInformation() },
   { name: '/about_company', page: lazyPage(() => import('../Modules/Menu/Pages/About.company.page'), (m) => m.AboutCompanyPage), binding: RouterBindings.settings() },
   { name: '/about_teacher', page: lazyPage(() => import('../Modules/Menu/Pages/About.teacher.page'), (m) => m.AboutTeacherPage), binding: RouterBindings.settings() },
