@@ -9,7 +9,7 @@ import { useSessionFixture } from '../../Authentication/Testing/Session.fixture'
 import { MyCoursesController } from '../../My.courses/Controllers/My.courses.controller';
 
 const session = useSessionFixture();
-let toasts: ReturnType<typeof vi.spyOn<typeof Helper, 'setToast'>>;
+let toasts: ReturnType<typeof vi.fn<typeof Helper.setToast>>;
 const subscriptions = () => session.standin.control.requests({ path: 'subscripe_course' }).map((request) => request.form);
 const myCoursesFetches = () => session.standin.control.requests({ path: 'my_courses' }).length;
 /** The stack as route names, sheets as "sheet". */
@@ -26,7 +26,8 @@ beforeEach(() => {
     { name: '/signIn', page: () => <p>sign in</p> },
     course,
   ]);
-  toasts = vi.spyOn(Helper, 'setToast').mockResolvedValue();
+  toasts = vi.fn<typeof Helper.setToast>().mockResolvedValue(undefined);
+  vi.spyOn(Helper, 'setToast').mockImplementation(toasts);
 });
 
 /** Opens the course over the tabs, with My courses loaded as the tabs would, and waits for the page. */
