@@ -100,7 +100,7 @@ describe.each(LANGUAGES)('courses in Chromium, in %s', (_language, settings, tex
     await subscribe.click();
     await sheet(page).waitFor({ state: 'detached' });
     await tab(page, texts.leaderboardStudents).click();
-    await page.getByText('#102', { exact: true }).waitFor();
+    await page.getByText(texts.emptyStudents, { exact: true }).waitFor();
     expect((await subscriptions()).map((request) => request.form)).toEqual([
       { course_id: String(PAID_COURSE), code: 'WRONG-1' },
       { course_id: String(PAID_COURSE), code: PAID_CODE },
