@@ -171,6 +171,30 @@ describe('home pages in Chromium', () => {
     await page.waitForFunction(() => (document.querySelector('[data-testid="ads-page"] video') as HTMLVideoElement | null)?.currentTime! > 0.2);
   });
 
+  it('a course slide opens its course', async () => {
+    const { page } = browser;
+    await openApp(page, { storage: student() });
+    await homeShown(page, 4);
+    await section(page, 'slider').getByRole('button', { name: 'دورة الكيمياء العضوية' }).click();
+    await page.getByTestId('course-header').getByText('الرياضيات للسادس الإعدادي').waitFor();
+    expect((await standin.requests({ path: 'get_course_by_id' })).map((request) => request.form)).toEqual([{ course_id: '1' }]);
+  });
+
+  it("a guest's tap on a course leads to the sign-in choices, headed by \"logInFirst\"", async () => {
+    const { page } = browser;
+    await openApp(page, { storage: guest() });
+    await homeShown(page, 3);
+    await section(page, 'courses').locator('.course-card').first().getByRole('button', { name: english.viewDetails }).click();
+    await page.getByTestId('course-header').waitFor();
+    await page.getByRole('button', { name: english.subscribeNow }).click();
+    const sheet = page.getByTestId('login-sheet');
+    await sheet.getByText(english.logInFirst).waitFor();
+    await sheet.getByRole('button', { name: english.logAsStudent }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await page.goBack();
+    await page.getByTestId('course-header').waitFor();
+  });
+
   it('a guest opens the sign-in choices from the header, and goes back to the guest home from the sign-up', async () => {
     const { page } = browser;
     await openApp(page, { storage: guest() });
