@@ -15,8 +15,8 @@ const FEEDS = ['get_sliders', 'upcoming_lectures', 'intro_lessons', 'Videos_that
 
 const section = (page: Page, name: string) => page.getByTestId(`home-section-${name}`);
 const titles = (page: Page) => page.locator('[data-testid^="home-section-"] h2').allTextContents();
-/** The "viewMore" tile, whose label breaks after its first word. */
-const viewMore = new RegExp(`^${english.viewMore.replace(' ', '\\s+')}$`);
+/** The "viewMore" tile's label, which breaks after its first word. */
+const viewMoreTile = (label: string) => new RegExp(`^${label.replace(' ', '\\s+')}$`);
 const retry = (page: Page, name: string) => section(page, name).locator('.app-error-widget ion-button');
 
 /** Waits until the home shows every section it should, each with its title. */
@@ -64,7 +64,7 @@ describe('home pages in Chromium', () => {
     ]);
     expect(await section(page, 'slider').locator('.indicator-ads span').count()).toBe(5);
     expect(await section(page, 'trial-lessons').locator('.video-home-item').count()).toBe(3);
-    const tile = new RegExp(`^${texts.viewMore.replace(' ', '\\s+')}$`);
+    const tile = viewMoreTile(texts.viewMore);
     expect(await section(page, 'videos').getByText(tile).count()).toBe(1);
     expect(await section(page, 'trial-lessons').getByText(tile).count()).toBe(0);
     expect(browser.pageErrors).toEqual([]);
@@ -111,16 +111,18 @@ describe('home pages in Chromium', () => {
     await homeShown(page, 4);
   });
 
-  it.each([
-    ['videos', 'Videos_that_interest_you', 'videos-may-like-page', '.video-home-item', [6, 12, 15]],
-    ['courses', 'latest_courses', 'new-courses-page', '.course-card', [6, 12, 14]],
-  ] as const)('"viewMore" of the %s opens its page, which loads page 2 and 3 at its end and then stops', async (name, path, pageId, card, sizes) => {
+  it.each(
+    LANGUAGES.flatMap(([language, settings, texts]) => [
+      ['videos', language, settings, texts, 'Videos_that_interest_you', 'videos-may-like-page', '.video-home-item', [6, 12, 15]],
+      ['courses', language, settings, texts, 'latest_courses', 'new-courses-page', '.course-card', [6, 12, 14]],
+    ] as const),
+  )('"viewMore" of the %s opens its page, which loads page 2 and 3 at its end and then stops, in %s', async (name, _language, settings, texts, path, pageId, card, sizes) => {
     const { page } = browser;
-    await openApp(page, { storage: student() });
+    await openApp(page, { storage: student(settings) });
     await homeShown(page, 4);
     const strip = section(page, name).locator('.app-strip');
     await strip.evaluate((element) => (element.scrollLeft = element.scrollWidth * (document.dir === 'rtl' ? -1 : 1)));
-    await section(page, name).getByText(viewMore).click();
+    await section(page, name).getByText(viewMoreTile(texts.viewMore)).click();
     const list = page.getByTestId(pageId);
     await list.locator(card).nth(sizes[0] - 1).waitFor();
     for (const size of sizes.slice(1)) {
