@@ -3,6 +3,7 @@ import type { RequestLog } from './request.log';
 import type { GuardianAccount, StudentAccount } from './seed/accounts';
 import type { StudentProgress } from './seed/guardian';
 import type { NotificationOwner, NotificationRecord } from './seed/notifications';
+import type { CourseState } from './seed/courses';
 
 /** Who a bearer token belongs to. */
 export interface Session {
@@ -27,6 +28,8 @@ export interface StandinState {
   notifications: Map<NotificationOwner, NotificationRecord[]>;
   /** Student account id → the counters and course progress the guardian portal shows. */
   studentProgress: Map<string, StudentProgress>;
+  /** The courses and each student's subscriptions and progress in them. */
+  courses: CourseState;
 }
 
 export interface RouteContext {

@@ -1,5 +1,6 @@
 import type { StandinState } from '../types';
 import { seedGuardians, seedSessions, seedStudents } from './accounts';
+import { seedCourses } from './courses';
 import { seedTranslations } from './translations';
 import { seedStudentProgress } from './guardian';
 import { seedNotifications } from './notifications';
@@ -14,5 +15,6 @@ export function createSeedState(): StandinState {
     storeListings: new Map(),
     notifications: seedNotifications(),
     studentProgress: seedStudentProgress(),
+    courses: seedCourses(),
   };
 }

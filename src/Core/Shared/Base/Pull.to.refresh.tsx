@@ -18,11 +18,13 @@ const RefresherContent = ionicElement<HTMLIonRefresherContentElement>('ion-refre
 export interface PullToRefreshProps {
   /** Runs when the content is pulled down past its top; the indicator stays until it completes. */
   onRefresh: () => Promise<void>;
+  /** The content cannot be pulled while true. */
+  disabled?: boolean;
   children: ReactNode;
 }
 
 /** A vertical scroller whose content can be pulled down to refresh (white spinner on the accent colour). */
-export function PullToRefresh({ onRefresh, children }: PullToRefreshProps): ReactNode {
+export function PullToRefresh({ onRefresh, disabled = false, children }: PullToRefreshProps): ReactNode {
   const indicator = useRef<HTMLIonRefresherContentElement>(null);
   useEffect(() => {
     const element = indicator.current;
@@ -44,7 +46,12 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps): Reac
 
   return (
     <Content className="pull-to-refresh">
-      <Refresher slot="fixed" className="app-refresher" events={{ ionRefresh: (event) => void refresh(event) }}>
+      <Refresher
+        slot="fixed"
+        className="app-refresher"
+        attributes={disabled ? { disabled: 'true' } : undefined}
+        events={{ ionRefresh: (event) => void refresh(event) }}
+      >
         <RefresherContent elementRef={indicator} />
       </Refresher>
       {children}
