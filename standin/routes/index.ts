@@ -17,7 +17,6 @@ import { verificationRoutes } from './verification';
 
 /** Every route of the stand-in; each area adds its list here. */
 export function allRoutes(mediaDir: string): StandinRoute[] {
-  return [...translationRoutes, ...storeRoutes, ...accountRoutes, ...authRoutes, ...profileRoutes, ...onboardingRoutes, ...verificationRoutes, ...settingsRoutes, ...mediaRoutes(mediaDir), ...recordRoutes, ...notificationRoutes, ...guardianRoutes];
   return [
     ...translationRoutes,
     ...storeRoutes,
@@ -31,5 +30,8 @@ export function allRoutes(mediaDir: string): StandinRoute[] {
     ...homeRoutes,
     ...resolverRoutes,
     ...mediaRoutes(mediaDir),
+    ...recordRoutes,
+    ...notificationRoutes,
+    ...guardianRoutes,
   ];
 }
