@@ -28,6 +28,8 @@ const requestsOf = (path: string) => standin.control.requests({ path });
 /** Opens a route over the menu and waits until its controllers are registered and, unless told, its page is drawn. */
 async function open(route: string, args?: unknown, { drawn = true } = {}): Promise<void> {
   render(<NavigatorView />);
+  // The page's code first, as the app fetches it ahead: a page that suspends in a test is not drawn again.
+  await navigation.preload([route]);
   act(() => void navigation.push(route, args));
   const key = navigation.top!.key;
   await waitFor(() => expect(navigation.isReady(key)).toBe(true), { timeout: 10_000 });
