@@ -72,7 +72,7 @@ describe('the lesson endpoints', () => {
   it('list the lesson files with full links', async () => {
     const files = (await post('get_lesson_files', { lesson_id: '311' })).body.data;
     expect(files.map((file: { type: string }) => file.type)).toEqual(['pdf', 'image', 'pdf']);
-    expect(files[0].link).toBe('http://127.0.0.1:8787/media/sample-20.pdf');
+    expect(files[0].link).toBe('http://127.0.0.1:8787/media/sample-20.pdf?throttle=20000');
     expect(files[2].link).toBeNull();
   });
 });

@@ -73,7 +73,7 @@ const REPLIES: ReplySeed[] = [
 ];
 
 const FILES: LessonFileSeed[] = [
-  { id: 9001, lesson_id: 311, name: 'ملخص الدرس: حالات المادة', link: '/media/sample-20.pdf', type: 'pdf', size: '20 KB' },
+  { id: 9001, lesson_id: 311, name: 'ملخص الدرس: حالات المادة', link: '/media/sample-20.pdf?throttle=20000', type: 'pdf', size: '20 KB' },
   { id: 9002, lesson_id: 311, name: 'مخطط حالات المادة', link: '/media/photo.png', type: 'image', size: 4358 },
   { id: 9003, lesson_id: 311, name: 'ورقة عمل', link: null, type: 'pdf', size: null },
   { id: 9004, lesson_id: 411, name: 'Present simple: summary', link: '/media/sample-1.pdf', type: 'pdf', size: '2 KB' },
