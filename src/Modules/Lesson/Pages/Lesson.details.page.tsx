@@ -1,32 +1,18 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { IonSpinner } from '@ionic/react';
 import { BaseView } from '../../../Core/Shared/Base/Base.view.model';
 import { BackPage } from '../../../Core/Shared/Widgets/Back.page.widget';
 import { CustomText } from '../../../Core/Shared/Widgets/Custom.text.widget';
 import { themeTextStyle } from '../../../Core/Shared/Widgets/Widget.style';
-import { ports } from '../../../Platform/Ports/Ports';
 import { useController } from '../../../Platform/Registry';
 import { h, w } from '../../../Platform/Screen';
 import { LESSON_DETAILS_ID, LessonDetailsController } from '../Controllers/Lesson.details.controller';
-import { reportLessonProgress } from '../Controllers/Lesson.progress.report';
 import { LessonComments } from '../Widgets/Lesson.comments';
 import { LessonFilesList } from '../Widgets/Lesson.files.list';
 import { LessonTabBar } from '../Widgets/Lesson.tab.bar';
+import { useProgressReports } from './Use.progress.reports';
 import './Lesson.details.page.css';
-
-/**
- * Reports the watched share at every change of the app's state other than resumed, and once
- * more when the page goes; the page holds its controller, so that last report still finds it.
- */
-function useProgressReports(details: LessonDetailsController): void {
-  useEffect(() => {
-    const stop = ports.lifecycle.states.subscribe((state) => {
-      if (state !== 'resumed') void reportLessonProgress(details);
-    });
-    return () => void reportLessonProgress(details).finally(stop);
-  }, [details]);
-}
 
 const VideoArea = observer(function VideoArea({ details }: { details: LessonDetailsController }) {
   if (details.isVideoReady && details.videoPlayer) return <>{details.videoPlayer.render()}</>;
