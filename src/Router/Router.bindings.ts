@@ -44,6 +44,30 @@ export class RouterBindings {
     });
   }
 
+  static courseDetails(): Binding {
+    return bindLazy(async () => {
+      const { CourseDetailsController } = await import('../Modules/Course/Controllers/Course.details.controller');
+      const lists = await import('../Modules/Course/Controllers/Course.lists.controllers');
+      const { SubscribeCourseController } = await import('../Modules/Course/Controllers/Subscribe.course.controller');
+      return () => {
+        registry.put(CourseDetailsController, () => new CourseDetailsController());
+        registry.put(lists.CourseTrialLessonsController, () => new lists.CourseTrialLessonsController());
+        registry.put(SubscribeCourseController, () => new SubscribeCourseController());
+        registry.lazyReplace(lists.TopStudentsController, () => new lists.TopStudentsController());
+        registry.lazyReplace(lists.CourseSectionsController, () => new lists.CourseSectionsController());
+      };
+    });
+  }
+
+  static sectionDetails(): Binding {
+    return bindLazy(async () => {
+      const { SectionLessonsController } = await import('../Modules/Course/Controllers/Section.lessons.controller');
+      return () => {
+        registry.put(SectionLessonsController, () => new SectionLessonsController());
+      };
+    });
+  }
+
   static login(): Binding {
     return bindLazy(async () => {
       const { LoginController } = await import('../Modules/Authentication/Controllers/Login.controller');

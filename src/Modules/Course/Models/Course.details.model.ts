@@ -1,4 +1,5 @@
 import { Json, JsonTypeError, type JsonObject } from '../../../Core/Shared/Models/Json.read';
+import { progressNumber } from './Progress.value';
 
 /** The value of "is_subscripe" that marks a subscribed course. */
 export const SUBSCRIBED = 'is_subscripe';
@@ -52,8 +53,7 @@ export class CourseDetails implements CourseDetailsFields {
 
   /** The progress as a number; 0 when it is no number. */
   get progressValue(): number {
-    const value = Number(this.progress);
-    return Number.isFinite(value) ? value : 0;
+    return progressNumber(this.progress);
   }
 
   static fromJson(json: JsonObject): CourseDetails {

@@ -1,5 +1,6 @@
 import { Json, JsonTypeError, isJsonObject, type JsonObject } from '../../../Core/Shared/Models/Json.read';
 import { readEnvelope } from './Course.envelope';
+import { progressNumber } from './Progress.value';
 
 /** The kind of a section's row. */
 export enum TypeSection {
@@ -38,8 +39,7 @@ export class SectionLesson implements SectionLessonFields {
 
   /** The progress as a number; 0 when it is missing or no number. */
   get progressValue(): number {
-    const value = Number(this.progress ?? 0);
-    return Number.isFinite(value) ? value : 0;
+    return progressNumber(this.progress);
   }
 }
 
