@@ -12,17 +12,14 @@ const LESSON_ID = '311';
 
 /** The marks on the way to the first frame, each timed from the lesson's opening. */
 const STEPS: Array<[mark: string, step: string]> = [
-  ['tmp:page', 'page'],
-  ['tmp:answer', 'answer'],
-  ['tmp:player', 'player'],
-  ['tmp:hls-import', 'hls import'],
-  ['tmp:hls-loaded', 'hls loaded'],
-  ['tmp:metadata', 'metadata'],
+  ['lesson:page-drawn', 'page drawn'],
+  ['lesson:video-chosen', 'video chosen'],
+  ['video:source-ready', 'source ready'],
   ['video:first-frame', 'first frame shown'],
 ];
 
 /** The signed-in demo student opens the lesson in a fresh phone context with a slowed CPU. */
-async function oneRun(browser: Browser, origin: string): Promise<number> {
+async function oneRun(browser: Browser, origin: string): Promise<number[]> {
   const context = await newMobileContext(browser);
   try {
     await context.addInitScript((token: string) => {
@@ -38,13 +35,12 @@ async function oneRun(browser: Browser, origin: string): Promise<number> {
       (marks) => {
         // No named helpers here: the page runs this as it is written.
         const times = ['route:open', ...marks].map((name) => performance.getEntriesByName(name, 'mark')[0]?.startTime);
-        return times[times.length - 1] !== undefined ? times.map((time) => (time ?? NaN) - times[0]!) : undefined;
+        return times.every((time) => time !== undefined) ? times.slice(1).map((time) => time! - times[0]!) : undefined;
       },
       STEPS.map(([mark]) => mark),
       { timeout: 60_000 },
     );
-    console.log(JSON.stringify((await handle.jsonValue()) as number[]));
-    return 0;
+    return (await handle.jsonValue()) as number[];
   } finally {
     await context.close();
   }
@@ -56,8 +52,13 @@ export const lessonFirstFrame: BenchCase = {
   async run(context) {
     const origin = await fixtures(context);
     const browser = await context.browser();
-    const runs: number[] = [];
+    const runs: number[][] = [];
     for (let run = 0; run < RUNS; run++) runs.push(await oneRun(browser, origin));
-    return [`median ${ms(median(runs))} over ${RUNS} runs (${runs.map(ms).join(', ')}), budget ${ms(BUDGET_MS)}`];
+    const totals = runs.map((steps) => steps[steps.length - 1]);
+    return [
+      `median ${ms(median(totals))} over ${RUNS} runs (${totals.map(ms).join(', ')}), budget ${ms(BUDGET_MS)}`,
+      '  from the opening to each step (median):',
+      ...STEPS.map(([, step], index) => `    ${step.padEnd(18)} ${ms(median(runs.map((run) => run[index])))}`),
+    ];
   },
 };

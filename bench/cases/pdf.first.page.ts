@@ -2,16 +2,13 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { newMobileContext } from '../../e2e/support/browser';
-import { buildApp, serveBuild } from '../../e2e/support/serve';
-import { bytes, median, ms, type BenchCase, type BenchContext } from '../bench.case';
+import { bytes, median, ms, type BenchCase } from '../bench.case';
+import { fixtures } from './fixture.pages';
 import { splitBuild } from './first.screen.bundle';
 
 const RUNS = 5;
 const BUDGET_MS = 1000;
 const CPU_SLOWDOWN = 4;
-// Kept out of dist/, which the other cases measure; node_modules/.cache is ignored by git.
-const FIXTURE_BUILD = 'node_modules/.cache/bench-fixtures';
-const FIXTURE_PORT = Number(process.env.BENCH_FIXTURE_PORT ?? 14175);
 const SAMPLE = '/media/sample-20.pdf';
 /** A text only pdf.js carries; its presence in a chunk means pdf.js was bundled into it. */
 const PDFJS_SIGNATURE = 'Setting up fake worker failed';
@@ -89,19 +86,6 @@ async function oneRun(browser: Browser, origin: string): Promise<{ afterDownload
   } finally {
     await context.close();
   }
-}
-
-let fixtureOrigin: Promise<string> | undefined;
-
-/** The fixture pages built against the stand-in the bench runs, served beside the app. */
-function fixtures(context: BenchContext): Promise<string> {
-  fixtureOrigin ??= (async () => {
-    await context.appOrigin();
-    await buildApp(FIXTURE_BUILD, {});
-    await serveBuild(FIXTURE_BUILD, FIXTURE_PORT);
-    return `http://127.0.0.1:${FIXTURE_PORT}/`;
-  })();
-  return fixtureOrigin;
 }
 
 export const pdfFirstPage: BenchCase = {

@@ -153,6 +153,8 @@ export class RouterBindings {
         import('../Modules/Lesson/Controllers/Lesson.files.controller'),
         import('../Modules/Lesson/Controllers/Add.reply.controller'),
         import('../Modules/Lesson/Controllers/All.replies.controller'),
+        // The page's own code loads beside its controllers rather than after them.
+        import('../Modules/Lesson/Pages/Lesson.details.page'),
       ]);
       return () => {
         registry.lazyReplace(LessonDetailsController, () => new LessonDetailsController());

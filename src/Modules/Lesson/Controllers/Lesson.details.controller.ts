@@ -45,6 +45,7 @@ export class LessonDetailsController extends FetchPostData<LessonResponse> {
   async setupVideo(link: string, start: number, type: string): Promise<void> {
     const player = await this.videoMixin.setupVideo(type, link, start, () => !this.isClosed);
     if (!player) return;
+    performance.mark('lesson:video-chosen');
     this.videoPlayer = player;
     runInAction(() => (this.isVideoReady = true));
     this.update([LESSON_DETAILS_ID]);

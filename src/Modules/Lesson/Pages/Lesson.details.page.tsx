@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { IonSpinner } from '@ionic/react';
 import { BaseView } from '../../../Core/Shared/Base/Base.view.model';
@@ -22,6 +22,16 @@ const VideoArea = observer(function VideoArea({ details }: { details: LessonDeta
     </div>
   );
 });
+
+/** True once the page has had an idle moment (at the latest after `timeout` ms). */
+function useAfterIdle(timeout: number): boolean {
+  const [idle, setIdle] = useState(false);
+  useEffect(() => {
+    const handle = requestIdleCallback(() => setIdle(true), { timeout });
+    return () => cancelIdleCallback(handle);
+  }, [timeout]);
+  return idle;
+}
 
 /** The two tab views; a tab is built when first shown and kept afterwards. */
 const LessonTabs = observer(function LessonTabs({ details }: { details: LessonDetailsController }) {
@@ -57,9 +67,18 @@ const LessonTabs = observer(function LessonTabs({ details }: { details: LessonDe
   );
 });
 
+/** The tabs come once the video has started loading, so that on a slow phone the picture comes first. */
+function DeferredTabs({ details }: { details: LessonDetailsController }): ReactNode {
+  return useAfterIdle(TABS_DELAY_MS) ? <LessonTabs details={details} /> : null;
+}
+
+/** The longest wait for the tabs. */
+const TABS_DELAY_MS = 300;
+
 /** A lesson: its video, its name, and the questions and files tabs. */
 export const LessonDetailsPage = observer(function LessonDetailsPage() {
   const details = useController(LessonDetailsController);
+  useEffect(() => void performance.mark('lesson:page-drawn'), []);
   useProgressReports(details);
   return (
     <BackPage title="" testId="lesson-page">
@@ -73,7 +92,7 @@ export const LessonDetailsPage = observer(function LessonDetailsPage() {
               <div style={{ padding: `${h(12)}px ${w(16)}px ${h(4)}px` }}>
                 <CustomText text={controller.lesson?.name ?? ''} maxLines={2} style={themeTextStyle('titleMedium')} />
               </div>
-              <LessonTabs details={controller} />
+              <DeferredTabs details={controller} />
             </>
           )}
         />
