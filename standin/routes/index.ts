@@ -3,6 +3,7 @@ import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { courseRoutes } from './courses';
 import { homeRoutes } from './home';
+import { lessonRoutes } from './lessons';
 import { mediaRoutes } from './media';
 import { onboardingRoutes } from './onboarding';
 import { profileRoutes } from './profile';
@@ -25,6 +26,7 @@ export function allRoutes(mediaDir: string): StandinRoute[] {
     ...settingsRoutes,
     ...courseRoutes,
     ...homeRoutes,
+    ...lessonRoutes,
     ...resolverRoutes,
     ...mediaRoutes(mediaDir),
   ];
