@@ -4,6 +4,7 @@ import type { GuardianAccount, StudentAccount } from './seed/accounts';
 import type { StudentProgress } from './seed/guardian';
 import type { NotificationOwner, NotificationRecord } from './seed/notifications';
 import type { CourseState } from './seed/courses';
+import type { LessonState } from './seed/lessons';
 
 /** Who a bearer token belongs to. */
 export interface Session {
@@ -30,6 +31,8 @@ export interface StandinState {
   studentProgress: Map<string, StudentProgress>;
   /** The courses and each student's subscriptions and progress in them. */
   courses: CourseState;
+  /** The lessons' videos, comments, replies, likes and files. */
+  lessons: LessonState;
 }
 
 export interface RouteContext {

@@ -10,7 +10,7 @@ export const SUBSCRIBED_MESSAGE = 'subscribedSuccessfully';
 
 const WHOLE_NUMBER = /^[0-9]+$/;
 
-function signedInStudent({ session, state }: RouteContext): StudentAccount | undefined {
+export function signedInStudent({ session, state }: RouteContext): StudentAccount | undefined {
   return session?.kind === 'student' ? state.students.get(session.accountId) : undefined;
 }
 
@@ -20,7 +20,7 @@ const refusalOf = (errors: FieldErrors): Response => refusal('POST', Object.valu
 type FormCheck<K extends string> = { values: Record<K, string> & Record<string, string | undefined> } | { refused: Response };
 
 /** The form's text fields: each required one present and not empty, and no field beyond `optional`. */
-function readForm<K extends string>(form: FormData | null, required: readonly K[], optional: readonly string[] = []): FormCheck<K> {
+export function readForm<K extends string>(form: FormData | null, required: readonly K[], optional: readonly string[] = []): FormCheck<K> {
   const errors: FieldErrors = {};
   const values: Record<string, string | undefined> = {};
   for (const [key, value] of form?.entries() ?? []) {
@@ -36,12 +36,12 @@ function readForm<K extends string>(form: FormData | null, required: readonly K[
 }
 
 /** The record named by a whole-number id field, or the refusal that names the field. */
-function findById<T extends { id: number }>(items: readonly T[], key: string, id: string): T | Response {
+export function findById<T extends { id: number }>(items: readonly T[], key: string, id: string): T | Response {
   const found = WHOLE_NUMBER.test(id) ? items.find((item) => item.id === Number(id)) : undefined;
   return found ?? refusalOf({ [key]: [`The selected ${key.replace(/_/g, ' ')} is invalid.`] });
 }
 
-const progressKey = (studentId: number, itemId: number): string => `${studentId}:${itemId}`;
+export const progressKey = (studentId: number, itemId: number): string => `${studentId}:${itemId}`;
 
 /** Rounded to two decimals, as the service stores percentages. */
 const percent = (value: number): number => Math.round(value * 100) / 100;

@@ -4,6 +4,7 @@ import { authRoutes } from './auth';
 import { guardianRoutes } from './guardian';
 import { courseRoutes } from './courses';
 import { homeRoutes } from './home';
+import { lessonRoutes } from './lessons';
 import { mediaRoutes } from './media';
 import { notificationRoutes } from './notifications';
 import { onboardingRoutes } from './onboarding';
@@ -28,6 +29,7 @@ export function allRoutes(mediaDir: string): StandinRoute[] {
     ...settingsRoutes,
     ...courseRoutes,
     ...homeRoutes,
+    ...lessonRoutes,
     ...resolverRoutes,
     ...mediaRoutes(mediaDir),
     ...recordRoutes,

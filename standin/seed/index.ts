@@ -1,6 +1,7 @@
 import type { StandinState } from '../types';
 import { seedGuardians, seedSessions, seedStudents } from './accounts';
 import { seedCourses } from './courses';
+import { seedLessons } from './lessons';
 import { seedTranslations } from './translations';
 import { seedStudentProgress } from './guardian';
 import { seedNotifications } from './notifications';
@@ -16,5 +17,6 @@ export function createSeedState(): StandinState {
     notifications: seedNotifications(),
     studentProgress: seedStudentProgress(),
     courses: seedCourses(),
+    lessons: seedLessons(),
   };
 }
