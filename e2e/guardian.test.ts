@@ -29,7 +29,7 @@ describe.each(LANGUAGES)('guardian portal in %s', (_language, settings, texts) =
   it('signs in with the two numbers and shows the linked student, the counters and the courses with their lesson progress', async () => {
     const { page } = browser;
     await signInAsGuardian(page);
-    expect(await page.getByTestId('parent-student-name').textContent()).toBe('Omar Khalid');
+    expect(await page.getByTestId('greeting-name').textContent()).toBe('Omar Khalid');
     const attendance = page.getByTestId(`tile-attendanceRecord`);
     expect(await attendance.getByTestId('statistic-lectures').textContent()).toBe('24');
     expect(await page.getByTestId('tile-installmentRecord').getByTestId('statistic-residual').textContent()).toBe('150000');

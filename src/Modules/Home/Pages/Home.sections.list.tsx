@@ -40,7 +40,7 @@ export function HomeSectionsList({ sections, refreshed, testId }: HomeSectionsLi
   const [Header, ...rest] = sections;
   return (
     <PullToRefresh onRefresh={refresh}>
-      <div data-testid={testId} style={{ paddingTop: 'env(safe-area-inset-top)' }}>
+      <div data-testid={testId} style={{ paddingTop: 'var(--app-inset-top)' }}>
         {/* The page's name for screen readers; the header shows who is reading instead. */}
         <h1 style={VISUALLY_HIDDEN}>
           <CustomText text="home" />
