@@ -5,6 +5,7 @@ import { Navigator, NavigatorContext } from '../../../Platform/Navigation';
 import { Registry, RegistryContext } from '../../../Platform/Registry';
 import { LocaleDatabase } from '../../../Services/Locale.database.service';
 import { useStandinFixture } from '../../../Services/Testing/Standin.fixture';
+import { NotificationsController } from '../../Notification/Controllers/Notifications.controller';
 import { UserController } from '../../Authentication/Controllers/User.controller';
 import { LatestCoursesController } from '../../Course/Controllers/Latest.courses.controller';
 import { InterestedVideosController, IntroVideosController, SliderController, UpcomingLecturesController } from '../Controllers/Home.controllers';
@@ -18,7 +19,7 @@ async function show(Page: () => React.ReactNode, token: string = DEMO_TOKENS.att
   await LocaleDatabase.instance.put('user', 'token', token);
   const registry = new Registry({ schedule: () => undefined });
   registry.put(UserController, () => new UserController());
-  for (const Type of [SliderController, UpcomingLecturesController, IntroVideosController, InterestedVideosController, LatestCoursesController]) {
+  for (const Type of [SliderController, UpcomingLecturesController, IntroVideosController, InterestedVideosController, LatestCoursesController, NotificationsController]) {
     registry.lazyPut(Type, () => new Type());
   }
   const navigator = new Navigator(registry);

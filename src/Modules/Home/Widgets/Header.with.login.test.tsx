@@ -1,15 +1,22 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Registry, RegistryContext } from '../../../Platform/Registry';
+import { NotificationsController } from '../../Notification/Controllers/Notifications.controller';
 import { UserController } from '../../Authentication/Controllers/User.controller';
 import { User } from '../../Authentication/Models/User.model';
 import { HeaderWithLogin } from './Header.with.login';
+
+/** The bell's list, never loaded: the header is what is tested here. */
+class QuietNotifications extends NotificationsController {
+  override onInit(): void {}
+}
 
 function show(user: User): UserController {
   const registry = new Registry({ schedule: () => undefined });
   const users = new UserController();
   users.setUser(user);
   registry.put(UserController, () => users);
+  registry.lazyPut(NotificationsController, () => new QuietNotifications());
   render(
     <RegistryContext.Provider value={registry}>
       <HeaderWithLogin />
