@@ -30,6 +30,18 @@ describe.each(LANGUAGES)('student notifications in %s', (_language, settings, te
     return list;
   }
 
+  it("shows the home bell's dot while some are unread, and clears it once the list has marked them read", async () => {
+    const { page } = browser;
+    await openApp(page, { storage: { settings, user: { token: DEMO_TOKENS.electronic } } });
+    const header = page.getByTestId('home-header');
+    await header.getByTestId('unread-dot').waitFor({ timeout: 15_000 });
+    await header.getByRole('button', { name: 'notifications' }).click();
+    await page.getByTestId('notifications-page').getByTestId('notification-row').first().waitFor();
+    await standin.waitForRequests({ path: 'read_notification_for_all', method: 'POST' });
+    await page.goBack();
+    await header.getByTestId('unread-dot').waitFor({ state: 'detached' });
+  });
+
   it('lists them newest first, marks them all read, and deletes one by a slide', async () => {
     const { page } = browser;
     const list = await openNotifications(page);
