@@ -1,6 +1,7 @@
 import type { FailureControl } from './failure.switches';
 import type { RequestLog } from './request.log';
 import type { GuardianAccount, StudentAccount } from './seed/accounts';
+import type { SeedQuiz } from './seed/quizzes';
 
 /** Who a bearer token belongs to. */
 export interface Session {
@@ -21,6 +22,10 @@ export interface StandinState {
   guardians: Map<string, GuardianAccount>;
   /** Application id → the version its store page shows (null: none), where a test published one. */
   storeListings: Map<string, string | null>;
+  /** Quiz id → the quiz with its questions and answer key. */
+  quizzes: Map<number, SeedQuiz>;
+  /** "student id:quiz id" → the attempts used. */
+  quizAttempts: Map<string, number>;
 }
 
 export interface RouteContext {

@@ -25,5 +25,8 @@ export const routePages: readonly RouteDefinition[] = [
   { name: '/about_teacher', page: lazyPage(() => import('../Modules/Menu/Pages/About.teacher.page'), (m) => m.AboutTeacherPage), binding: RouterBindings.settings() },
   { name: '/verification_account', page: lazyPage(() => import('../Modules/Authentication/Pages/Account.verification.page'), (m) => m.AccountVerification), binding: RouterBindings.verifyAccount() },
   { name: '/change_password_profile', page: lazyPage(() => import('../Modules/Menu/Pages/Change.profile.password.page'), (m) => m.ChangeProfilePasswordPage), binding: RouterBindings.changePassword() },
+  { name: '/quiz_details', page: lazyPage(() => import('../Modules/Quiz/Pages/Quiz.details.page'), (m) => m.QuizDetails), binding: RouterBindings.quizDetails() },
+  { name: '/quiz_mcq', page: lazyPage(() => import('../Modules/Quiz/Pages/Quiz.mcq.page'), (m) => m.QuizMcqPage), binding: RouterBindings.startQuiz() },
+  { name: '/quiz_mcq_result', page: lazyPage(() => import('../Modules/Quiz/Pages/Quiz.mcq.result.page'), (m) => m.QuizMcqResultPage) },
   { name: '/full-image', page: lazyPage(() => import('../Core/Shared/Widgets/Full.image.screen'), (m) => m.FullImageScreen) },
 ];

@@ -4,6 +4,7 @@ import { authRoutes } from './auth';
 import { mediaRoutes } from './media';
 import { onboardingRoutes } from './onboarding';
 import { profileRoutes } from './profile';
+import { quizRoutes } from './quizzes';
 import { settingsRoutes } from './settings';
 import { storeRoutes } from './store';
 import { translationRoutes } from './translations';
@@ -11,5 +12,5 @@ import { verificationRoutes } from './verification';
 
 /** Every route of the stand-in; each area adds its list here. */
 export function allRoutes(mediaDir: string): StandinRoute[] {
-  return [...translationRoutes, ...storeRoutes, ...accountRoutes, ...authRoutes, ...profileRoutes, ...onboardingRoutes, ...verificationRoutes, ...settingsRoutes, ...mediaRoutes(mediaDir)];
+  return [...translationRoutes, ...storeRoutes, ...accountRoutes, ...authRoutes, ...profileRoutes, ...onboardingRoutes, ...verificationRoutes, ...settingsRoutes, ...quizRoutes, ...mediaRoutes(mediaDir)];
 }

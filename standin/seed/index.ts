@@ -1,5 +1,6 @@
 import type { StandinState } from '../types';
 import { seedGuardians, seedSessions, seedStudents } from './accounts';
+import { seedQuizAttempts, seedQuizzes } from './quizzes';
 import { seedTranslations } from './translations';
 
 /** A fresh copy of the seeded data. */
@@ -10,5 +11,7 @@ export function createSeedState(): StandinState {
     students: seedStudents(),
     guardians: seedGuardians(),
     storeListings: new Map(),
+    quizzes: seedQuizzes(),
+    quizAttempts: seedQuizAttempts(),
   };
 }
