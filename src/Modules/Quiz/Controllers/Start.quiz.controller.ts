@@ -80,8 +80,9 @@ export class StartQuizController extends FetchPostData<StartQuizResponse> {
     this.update([START_QUIZ_ID]);
   }
 
+  /** Once per question: a second confirmation would send the question twice. */
   confirmAnswer(): void {
-    if (this.chosenAnswerId === undefined) return;
+    if (this.chosenAnswerId === undefined || this.isConfirmed) return;
     const question = this.questionList?.[this.currentNumber - 1];
     this.collectedAnswers.push({ questionid: question?.id ?? 0, answerid: this.chosenAnswerId });
     this.isConfirmed = true;
