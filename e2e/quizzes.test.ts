@@ -38,17 +38,19 @@ describe.each(LANGUAGES)('quizzes in %s', (_language, settings, texts) => {
   const browser = useBrowser();
 
   it.each([
-    ['never tried', QUIZ_IDS.arabicStart, 'start', [texts.startQuiz]],
-    ['tried once', QUIZ_IDS.englishContinue, 'continue', [texts.tryAgain]],
-    ['with every attempt used', QUIZ_IDS.arabicFinished, 'finished', []],
-    ['whose attempts are not counted', QUIZ_IDS.arabicUncounted, 'none', []],
-  ])('shows a quiz %s with the buttons of its status', async (_case, quizId, status, buttons) => {
+    ['never tried', QUIZ_IDS.arabicStart, 'start', [texts.startQuiz], 1],
+    ['tried once', QUIZ_IDS.englishContinue, 'continue', [texts.tryAgain], 0],
+    ['with every attempt used', QUIZ_IDS.arabicFinished, 'finished', [], 0],
+    ['whose attempts are not counted', QUIZ_IDS.arabicUncounted, 'none', [], 1],
+    ['whose note is one blank', QUIZ_IDS.englishShort, 'start', [texts.startQuiz], 1],
+  ])('shows a quiz %s with the buttons of its status', async (_case, quizId, status, buttons, notes) => {
     const { page } = browser;
     await openQuiz(page, settings, quizId);
     expect(await page.locator('.quiz-details').getAttribute('data-status')).toBe(status);
     const labels = await page.locator('.quiz-details button').allTextContents();
     expect(labels).toEqual(buttons);
     expect(await page.locator('.quiz-info-item').count()).toBe(6);
+    expect(await page.locator('.quiz-teacher-note').count()).toBe(notes);
     expect(browser.pageErrors).toEqual([]);
   });
 

@@ -4,6 +4,7 @@ import { Gap } from '../../../Core/Shared/Extensions/Widgets.extensions';
 import { BackPage } from '../../../Core/Shared/Widgets/Back.page.widget';
 import { CustomText } from '../../../Core/Shared/Widgets/Custom.text.widget';
 import { themeColors, themeTextStyle } from '../../../Core/Shared/Widgets/Widget.style';
+import { AutoDirection } from '../../../Core/Utils/Auto.direction';
 import { Helper } from '../../../Core/Utils/Helper.util';
 import { navigation } from '../../../Platform/Navigation';
 import { h, w } from '../../../Platform/Screen';
@@ -30,9 +31,11 @@ const QuizDetailsContent = observer(function QuizDetailsContent({ quiz }: { quiz
   const start = () => void navigation.push('/quiz_mcq', attemptArguments(quiz));
   return (
     <div className="quiz-details" data-status={quiz.status ?? 'none'}>
-      <h2 style={{ margin: 0 }}>
-        <CustomText text={quiz.name ?? ''} style={themeTextStyle('displaySmall')} />
-      </h2>
+      <AutoDirection text={quiz.name ?? ''}>
+        <h2 style={{ margin: 0 }}>
+          <CustomText text={quiz.name ?? ''} style={themeTextStyle('displaySmall')} />
+        </h2>
+      </AutoDirection>
       <Gap height={h(16)} />
       <CustomText text="quizType2" style={themeTextStyle('bodyMedium')} />
       <Gap height={h(8)} />

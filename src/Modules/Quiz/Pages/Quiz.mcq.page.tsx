@@ -6,6 +6,7 @@ import { BackPage } from '../../../Core/Shared/Widgets/Back.page.widget';
 import { CustomText } from '../../../Core/Shared/Widgets/Custom.text.widget';
 import { NetworkImageBox } from '../../../Core/Shared/Widgets/Network.image';
 import { themeColors, themeTextStyle } from '../../../Core/Shared/Widgets/Widget.style';
+import { AutoDirection } from '../../../Core/Utils/Auto.direction';
 import { tr } from '../../../Platform/App/App.state';
 import { readArgument, useRouteArguments } from '../../../Platform/Navigation';
 import { useController } from '../../../Platform/Registry';
@@ -44,9 +45,11 @@ const QuestionView = observer(function QuestionView({ controller, question }: { 
       {question.image !== '' ? (
         <QuestionPicture image={question.image} />
       ) : (
-        <h2 style={{ margin: 0 }}>
-          <CustomText text={question.qustion ?? ''} style={themeTextStyle('titleMedium')} />
-        </h2>
+        <AutoDirection text={question.qustion ?? ''}>
+          <h2 style={{ margin: 0 }}>
+            <CustomText text={question.qustion ?? ''} style={themeTextStyle('titleMedium')} />
+          </h2>
+        </AutoDirection>
       )}
       <Gap height={h(16)} />
       <CustomText text="chooseCorrectAnswer" style={hint} />

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { NetworkImageBox } from '../../../Core/Shared/Widgets/Network.image';
 import { CustomText } from '../../../Core/Shared/Widgets/Custom.text.widget';
 import { isDarkTheme, themeColors, themeTextStyle } from '../../../Core/Shared/Widgets/Widget.style';
+import { AutoDirection } from '../../../Core/Utils/Auto.direction';
 import { Helper } from '../../../Core/Utils/Helper.util';
 import { h, isTablet, r, screenWidth, w } from '../../../Platform/Screen';
 import type { Answers } from '../Models/Start.quiz.response.model';
@@ -47,7 +48,9 @@ function TextOption({ option, type }: { option: Answers; type: QuizMcqItemType }
   const textColor = type === 'right' || type === 'wrong' ? '#FFFFFF' : type === 'select' ? '#2899FF' : themeColors().primary;
   return (
     <div className="mcq-option-box" style={{ ...Helper.borderApp(), padding: `${h(14)}px ${w(16)}px`, backgroundColor: stateFill(type) }}>
-      <CustomText text={option.answer ?? ''} textAlign="center" style={{ ...themeTextStyle('bodySmall'), color: textColor }} />
+      <AutoDirection text={option.answer ?? ''}>
+        <CustomText text={option.answer ?? ''} textAlign="center" style={{ ...themeTextStyle('bodySmall'), color: textColor }} />
+      </AutoDirection>
     </div>
   );
 }
