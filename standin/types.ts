@@ -2,6 +2,7 @@ import type { FailureControl } from './failure.switches';
 import type { RequestLog } from './request.log';
 import type { GuardianAccount, StudentAccount } from './seed/accounts';
 import type { SeedQuiz } from './seed/quizzes';
+import type { CourseState } from './seed/courses';
 
 /** Who a bearer token belongs to. */
 export interface Session {
@@ -26,6 +27,8 @@ export interface StandinState {
   quizzes: Map<number, SeedQuiz>;
   /** "student id:quiz id" → the attempts used. */
   quizAttempts: Map<string, number>;
+  /** The courses and each student's subscriptions and progress in them. */
+  courses: CourseState;
 }
 
 export interface RouteContext {

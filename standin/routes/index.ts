@@ -1,6 +1,8 @@
 import type { StandinRoute } from '../types';
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
+import { courseRoutes } from './courses';
+import { homeRoutes } from './home';
 import { mediaRoutes } from './media';
 import { onboardingRoutes } from './onboarding';
 import { profileRoutes } from './profile';
@@ -12,5 +14,5 @@ import { verificationRoutes } from './verification';
 
 /** Every route of the stand-in; each area adds its list here. */
 export function allRoutes(mediaDir: string): StandinRoute[] {
-  return [...translationRoutes, ...storeRoutes, ...accountRoutes, ...authRoutes, ...profileRoutes, ...onboardingRoutes, ...verificationRoutes, ...settingsRoutes, ...quizRoutes, ...mediaRoutes(mediaDir)];
+  return [...translationRoutes, ...storeRoutes, ...accountRoutes, ...authRoutes, ...profileRoutes, ...onboardingRoutes, ...verificationRoutes, ...settingsRoutes, ...courseRoutes, ...homeRoutes, ...quizRoutes, ...mediaRoutes(mediaDir)];
 }

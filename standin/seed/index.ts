@@ -1,6 +1,7 @@
 import type { StandinState } from '../types';
 import { seedGuardians, seedSessions, seedStudents } from './accounts';
 import { seedQuizAttempts, seedQuizzes } from './quizzes';
+import { seedCourses } from './courses';
 import { seedTranslations } from './translations';
 
 /** A fresh copy of the seeded data. */
@@ -13,5 +14,6 @@ export function createSeedState(): StandinState {
     storeListings: new Map(),
     quizzes: seedQuizzes(),
     quizAttempts: seedQuizAttempts(),
+    courses: seedCourses(),
   };
 }

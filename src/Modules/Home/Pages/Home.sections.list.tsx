@@ -1,0 +1,41 @@
+import type { ComponentType } from 'react';
+import { PullToRefresh } from '../../../Core/Shared/Base/Pull.to.refresh';
+import type { ManageData } from '../../../Core/Shared/Base/Base.controller';
+import { Gap } from '../../../Core/Shared/Extensions/Widgets.extensions';
+import { useRegistry, type RegistryKey } from '../../../Platform/Registry';
+import { h } from '../../../Platform/Screen';
+
+export interface HomeSectionsListProps {
+  /** The header, then the sections, top to bottom. */
+  sections: readonly ComponentType[];
+  /** The controllers that pull-to-refresh fetches again, all at once. */
+  refreshed: readonly RegistryKey<ManageData>[];
+  testId: string;
+}
+
+/**
+ * A home page: one scrolling list of sections, each loading and failing on its own. Pulling
+ * it down refreshes every section's controller at once, and the indicator stays until the
+ * last of them has answered, well or not.
+ */
+export function HomeSectionsList({ sections, refreshed, testId }: HomeSectionsListProps) {
+  const registry = useRegistry();
+  const refresh = async (): Promise<void> => {
+    await Promise.allSettled(refreshed.map((type) => registry.find(type).fetch({ isRefresh: true })));
+  };
+  const [header, ...rest] = sections;
+  const Header = header;
+  return (
+    <PullToRefresh onRefresh={refresh}>
+      <div data-testid={testId} style={{ paddingTop: 'env(safe-area-inset-top)' }}>
+        <Gap height={h(8)} />
+        {Header && <Header />}
+        <Gap height={h(16)} />
+        {rest.map((Section, index) => (
+          <Section key={index} />
+        ))}
+        <Gap height={h(24)} />
+      </div>
+    </PullToRefresh>
+  );
+}
