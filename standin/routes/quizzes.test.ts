@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createStandin } from '../app';
 import { DEMO_TOKENS } from '../seed/accounts';
-import { QUIZ_IDS } from '../seed/quizzes';
+import { seedCourses } from '../seed/courses';
+import { QUIZ_IDS, seedQuizzes } from '../seed/quizzes';
 import type { Standin } from '../types';
 
 const BASE = 'http://127.0.0.1:8787/api/';
@@ -23,7 +24,7 @@ const details = async (quizId: number, token?: string) => (await post('quiz_deta
 describe('quiz_detailes', () => {
   it.each([
     ['a quiz never tried', QUIZ_IDS.arabicStart, 3, 3],
-    ['a quiz tried once', QUIZ_IDS.englishContinue, 3, 2],
+    ['a quiz tried once', QUIZ_IDS.englishContinue, 4, 3],
     ['a quiz with every attempt used', QUIZ_IDS.arabicFinished, 2, 0],
     ['a quiz whose attempts are not counted', QUIZ_IDS.arabicUncounted, null, null],
   ])('gives %s with the attempts the student has left', async (_case, quizId, allowed, left) => {
@@ -53,42 +54,59 @@ describe('start_quiz and end_quiz', () => {
     const questions = body.data as unknown as Array<{ image: string | null; answers: Array<{ image: string | null }> }>;
     expect(questions).toHaveLength(3);
     expect(questions[0].image).toBeNull();
-    expect(questions[1].image).toBe('http://127.0.0.1:8787/media/onboarding-quizzes.svg');
-    expect(questions[2].answers[0].image).toBe('http://127.0.0.1:8787/media/default-group.png');
+    expect(questions[1].image).toBe('http://127.0.0.1:8787/media/quiz-ice.svg');
+    expect(questions[2].answers[0].image).toBe('http://127.0.0.1:8787/media/quiz-solid.svg');
   });
 
   it('ending scores the answers, uses one attempt, and refuses once none are left', async () => {
-    const answers = JSON.stringify([{ questionid: 3021, answerid: '30211' }, { questionid: 3022, answerid: '30221' }]);
+    const answers = JSON.stringify([{ questionid: 41211, answerid: '412111' }, { questionid: 41212, answerid: '412121' }]);
     const first = await post('end_quiz', { quiz_id: quizId, answers });
-    expect(first.body).toMatchObject({ status: true, total_points: 20, mark_student: 10, attempt_used: 2, number_attempt_remaing: 1, count_true_questions: 1 });
+    expect(first.body).toMatchObject({ status: true, total_points: 20, mark_student: 10, attempt_used: 2, discount: 2, number_attempt_remaing: 2, count_true_questions: 1 });
     expect(first.body).not.toHaveProperty('data');
-    expect(await details(QUIZ_IDS.englishContinue)).toMatchObject({ remaining_attempt_for_user: 1 });
+    expect(await details(QUIZ_IDS.englishContinue)).toMatchObject({ remaining_attempt_for_user: 2 });
     // Another student's attempts are their own.
-    expect(await details(QUIZ_IDS.englishContinue, DEMO_TOKENS.attendance)).toMatchObject({ remaining_attempt_for_user: 2 });
+    expect(await details(QUIZ_IDS.englishContinue, DEMO_TOKENS.attendance)).toMatchObject({ remaining_attempt_for_user: 4 });
 
-    expect((await post('end_quiz', { quiz_id: quizId, answers: '[]' })).body).toMatchObject({ mark_student: 0, number_attempt_remaing: 0 });
+    for (const left of [1, 0]) {
+      expect((await post('end_quiz', { quiz_id: quizId, answers: '[]' })).body).toMatchObject({ mark_student: 0, number_attempt_remaing: left });
+    }
     const refused = await post('end_quiz', { quiz_id: quizId, answers: '[]' });
     expect(refused.body).toMatchObject({ status: false, errors: { quiz_id: ['You have no attempts left for this quiz.'] } });
     expect((await post('start_quiz', { quiz_id: quizId })).body.status).toBe(false);
   });
 
   it.each([
-    ['no JSON', 'questionid=3021'],
-    ['an object', '{"questionid":3021,"answerid":"30211"}'],
-    ['an id as text', '[{"questionid":"3021","answerid":"30211"}]'],
-    ['an answer id as a number', '[{"questionid":3021,"answerid":30211}]'],
-    ['a question of another quiz', '[{"questionid":3011,"answerid":"30111"}]'],
-    ['an option of another question', '[{"questionid":3021,"answerid":"30221"}]'],
-    ['one question twice', '[{"questionid":3021,"answerid":"30211"},{"questionid":3021,"answerid":"30212"}]'],
+    ['no JSON', 'questionid=41211'],
+    ['an object', '{"questionid":41211,"answerid":"412111"}'],
+    ['an id as text', '[{"questionid":"41211","answerid":"412111"}]'],
+    ['an answer id as a number', '[{"questionid":41211,"answerid":412111}]'],
+    ['a question of another quiz', '[{"questionid":31121,"answerid":"311211"}]'],
+    ['an option of another question', '[{"questionid":41211,"answerid":"412121"}]'],
+    ['one question twice', '[{"questionid":41211,"answerid":"412111"},{"questionid":41211,"answerid":"412112"}]'],
   ])('refuses answers that hold %s and uses no attempt', async (_case, answers) => {
     const { body } = await post('end_quiz', { quiz_id: quizId, answers });
     expect(body).toMatchObject({ status: false, errors: { answers: [expect.any(String)] } });
-    expect(await details(QUIZ_IDS.englishContinue)).toMatchObject({ remaining_attempt_for_user: 2 });
+    expect(await details(QUIZ_IDS.englishContinue)).toMatchObject({ remaining_attempt_for_user: 3 });
   });
 
   it('keeps the answers text in its request log as it was posted', async () => {
-    const answers = '[{"questionid":3021,"answerid":"30211"}]';
+    const answers = '[{"questionid":41211,"answerid":"412111"}]';
     await post('end_quiz', { quiz_id: quizId, answers });
     expect(standin.control.requests({ path: 'end_quiz' })[0].form).toEqual({ quiz_id: quizId, answers });
+  });
+});
+
+describe('the quizzes of the courses', () => {
+  it('stand in the sections under their own names and lessons', () => {
+    const quizzes = seedQuizzes();
+    const rows = seedCourses().lessons.flatMap((lesson) => lesson.quiz.map((row) => [row.id, row.name, lesson.id]));
+    expect(rows.map(([id]) => [id, quizzes.get(Number(id))?.name, quizzes.get(Number(id))?.lesson_id])).toEqual(rows);
+  });
+
+  it('show a quiz started in its section once an attempt has begun', async () => {
+    const started = () => standin.state.courses.startedQuizzes.has(`101:${QUIZ_IDS.arabicStart}`);
+    expect(started()).toBe(false);
+    await post('start_quiz', { quiz_id: String(QUIZ_IDS.arabicStart) });
+    expect(started()).toBe(true);
   });
 });

@@ -143,6 +143,8 @@ export const quizRoutes: StandinRoute[] = [
       const { quiz, student } = checked;
       const left = attemptsLeft(context.state, student, quiz);
       if (left !== null && left <= 0) return noAttemptsLeft();
+      // The quiz's row in its section shows it started from now on.
+      context.state.courses.startedQuizzes.add(attemptKey(student, quiz));
       return success(questionsJson(quiz, context.url.origin));
     },
   },

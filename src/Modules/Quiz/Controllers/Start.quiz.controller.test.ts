@@ -22,38 +22,38 @@ function answer(controller: StartQuizController, optionId: string): void {
 describe('an attempt: choose, confirm, next, end', () => {
   it('records nothing for "answer" without a choice, keeps the last choice, ignores taps once confirmed', async () => {
     const controller = await quiz.startAttempt(QUIZ_IDS.arabicStart);
-    expect(controller.currentQuestion?.id).toBe(3011);
+    expect(controller.currentQuestion?.id).toBe(31121);
     controller.confirmAnswer();
     controller.getNextQuestion();
     expect([controller.isConfirmed, controller.currentNumber, controller.collectedAnswers]).toEqual([false, 1, []]);
 
-    controller.handleOptionClick('30111');
-    controller.handleOptionClick('30112');
+    controller.handleOptionClick('311211');
+    controller.handleOptionClick('311212');
     controller.confirmAnswer();
-    controller.handleOptionClick('30113');
+    controller.handleOptionClick('311213');
     // A second confirmation of the same question records nothing more.
     controller.confirmAnswer();
-    expect(controller.chosenAnswerId).toBe('30112');
-    expect(controller.collectedAnswers).toEqual([{ questionid: 3011, answerid: '30112' }]);
+    expect(controller.chosenAnswerId).toBe('311212');
+    expect(controller.collectedAnswers).toEqual([{ questionid: 31121, answerid: '311212' }]);
 
     controller.getNextQuestion();
-    expect([controller.currentNumber, controller.currentQuestion?.id, controller.chosenAnswerId, controller.isConfirmed]).toEqual([2, 3012, undefined, false]);
+    expect([controller.currentNumber, controller.currentQuestion?.id, controller.chosenAnswerId, controller.isConfirmed]).toEqual([2, 31122, undefined, false]);
   });
 
   it('sends the confirmed answers in confirmation order, question id as a number before the option id as text', async () => {
     const controller = await quiz.startAttempt(QUIZ_IDS.arabicStart);
-    for (const option of ['30111', '30122']) {
+    for (const option of ['311211', '311222']) {
       expect(controller.isLastQuestion).toBe(false);
       answer(controller, option);
       controller.getNextQuestion();
     }
     expect(controller.isLastQuestion).toBe(true);
-    answer(controller, '30131');
+    answer(controller, '311231');
     controller.getNextQuestion();
     expect(controller.currentNumber).toBe(3);
     await controller.endQuiz();
     expect(quiz.sentAnswers()).toEqual([
-      '[{"questionid":3011,"answerid":"30111"},{"questionid":3012,"answerid":"30122"},{"questionid":3013,"answerid":"30131"}]',
+      '[{"questionid":31121,"answerid":"311211"},{"questionid":31122,"answerid":"311222"},{"questionid":31123,"answerid":"311231"}]',
     ]);
     expect(quiz.standin.control.requests({ path: 'end_quiz' })[0].form?.quiz_id).toBe(String(QUIZ_IDS.arabicStart));
   });
@@ -61,13 +61,13 @@ describe('an attempt: choose, confirm, next, end', () => {
   it.each([
     ['the end by hand with nothing chosen sends nothing', (c: StartQuizController) => c.endQuiz(), []],
     ['the end by hand with an option chosen, not confirmed, sends only the confirmed ones', (c: StartQuizController) => {
-      c.handleOptionClick('30112');
+      c.handleOptionClick('311212');
       return c.endQuiz({ forceEnd: true });
-    }, ['[{"questionid":3011,"answerid":"30111"}]']],
-    ['the timer sends whatever is confirmed', (c: StartQuizController) => c.endQuiz({ forceEnd: false }), ['[{"questionid":3011,"answerid":"30111"}]']],
+    }, ['[{"questionid":31121,"answerid":"311211"}]']],
+    ['the timer sends whatever is confirmed', (c: StartQuizController) => c.endQuiz({ forceEnd: false }), ['[{"questionid":31121,"answerid":"311211"}]']],
   ])('on question 2, %s', async (_case, end, sent) => {
     const controller = await quiz.startAttempt(QUIZ_IDS.arabicStart);
-    answer(controller, '30111');
+    answer(controller, '311211');
     controller.getNextQuestion();
     await end(controller);
     expect(quiz.sentAnswers()).toEqual(sent);
@@ -83,10 +83,10 @@ describe('an attempt: choose, confirm, next, end', () => {
     const controller = await quiz.startAttempt(QUIZ_IDS.englishNoOptions);
     expect(controller.isUnanswerable).toBe(true);
     controller.getNextQuestion();
-    expect(controller.currentQuestion?.id).toBe(3062);
-    answer(controller, '30621');
+    expect(controller.currentQuestion?.id).toBe(90022);
+    answer(controller, '900221');
     await controller.endQuiz();
-    expect(quiz.sentAnswers()).toEqual(['[{"questionid":3062,"answerid":"30621"}]']);
+    expect(quiz.sentAnswers()).toEqual(['[{"questionid":90022,"answerid":"900221"}]']);
   });
 
   it('a question without an id is recorded with "questionid" 0', async () => {
@@ -106,14 +106,14 @@ describe('an attempt: choose, confirm, next, end', () => {
     const controller = await quiz.startAttempt(QUIZ_IDS.englishShort);
     expect(controller.status).toBe(ApiCallStatus.error);
     await controller.fetch();
-    expect([controller.status, controller.currentQuestion?.id]).toEqual([ApiCallStatus.success, 3041]);
+    expect([controller.status, controller.currentQuestion?.id]).toEqual([ApiCallStatus.success, 90011]);
   });
 });
 
 describe('the end of an attempt', () => {
   it('opens the result directly above the course page, handing on the attempt and the answer', async () => {
     const controller = await quiz.startAttempt(QUIZ_IDS.englishContinue, 15);
-    answer(controller, '30211');
+    answer(controller, '412111');
     await controller.endQuiz();
     expect(quiz.stack()).toEqual(['/course_details', '/quiz_mcq_result']);
     const { navigation } = await import('../../../Platform/Navigation');
@@ -121,26 +121,26 @@ describe('the end of an attempt', () => {
       quiz_id: QUIZ_IDS.englishContinue,
       quiz_time: 15,
       quiz_details: { id: QUIZ_IDS.englishContinue },
-      quiz_result: { total_points: 20, mark_student: 10, number_attempt_remaing: 1 },
+      quiz_result: { total_points: 20, mark_student: 10, number_attempt_remaing: 2 },
     });
   });
 
   it('is sent once when the timer runs out while an end by hand is on its way', async () => {
     const controller = await quiz.startAttempt(QUIZ_IDS.englishContinue);
-    answer(controller, '30211');
+    answer(controller, '412111');
     await Promise.all([controller.endQuiz(), controller.endQuiz({ forceEnd: false })]);
     expect(quiz.sentAnswers()).toHaveLength(1);
   });
 
   it('that fails keeps the attempt and every answer, and can be sent again', async () => {
     const controller = await quiz.startAttempt(QUIZ_IDS.englishContinue);
-    answer(controller, '30211');
+    answer(controller, '412111');
     quiz.standin.control.fail({ path: 'end_quiz', mode: '500', times: 1 });
     await controller.endQuiz();
     expect(quiz.stack().at(-1)).toBe('/quiz_mcq');
-    expect([controller.chosenAnswerId, controller.collectedAnswers]).toEqual(['30211', [{ questionid: 3021, answerid: '30211' }]]);
+    expect([controller.chosenAnswerId, controller.collectedAnswers]).toEqual(['412111', [{ questionid: 41211, answerid: '412111' }]]);
     await controller.endQuiz();
-    expect(quiz.sentAnswers()).toEqual(['[{"questionid":3021,"answerid":"30211"}]', '[{"questionid":3021,"answerid":"30211"}]']);
+    expect(quiz.sentAnswers()).toEqual(['[{"questionid":41211,"answerid":"412111"}]', '[{"questionid":41211,"answerid":"412111"}]']);
     expect(quiz.stack()).toEqual(['/course_details', '/quiz_mcq_result']);
   });
 });
