@@ -12,7 +12,7 @@ import { useController } from '../../../Platform/Registry';
 import { h, w } from '../../../Platform/Screen';
 import { UserController } from '../../Authentication/Controllers/User.controller';
 import { AuthCard } from '../../Authentication/Widgets/Auth.cart';
-import type { EndQuizResponse } from '../Models/End.quiz.response.model';
+import { EndQuizResponse } from '../Models/End.quiz.response.model';
 import type { QuizDetailsData } from '../Models/Quiz.details.model';
 import { countWithUnit, QuizInfoItem } from '../Widgets/Quiz.info.item';
 
@@ -32,7 +32,7 @@ const TryAgainButton = observer(function TryAgainButton({ onTap }: { onTap: () =
 export const QuizMcqResultPage = observer(function QuizMcqResultPage() {
   const args = useRouteArguments();
   const [{ result, quiz }] = useState(() => ({
-    result: readArgument(args, 'quiz_result') as EndQuizResponse,
+    result: (readArgument(args, 'quiz_result') as EndQuizResponse | undefined) ?? new EndQuizResponse(undefined, undefined, undefined),
     quiz: readArgument(args, 'quiz_details') as QuizDetailsData | undefined,
   }));
   const { user } = useController(UserController);

@@ -36,8 +36,11 @@ export const QuizTimer = observer(function QuizTimer({ minutes, onEnd }: QuizTim
   const totalSeconds = Math.max(0, minutes) * 60;
   const [startedAt] = useState(() => Date.now());
   const [timeInSecond, setTimeInSecond] = useState(totalSeconds);
+  // The latest callback, so the ticker runs once for the pill's whole life.
   const endRef = useRef(onEnd);
-  endRef.current = onEnd;
+  useEffect(() => {
+    endRef.current = onEnd;
+  });
 
   useEffect(() => {
     let ended = false;
