@@ -179,6 +179,7 @@ export const translationsByArea: Record<string, Record<string, Text>> = {
     paidCourse: { en: 'Paid course', ar: 'دورة مدفوعة' },
     point: { en: 'points', ar: 'نقطة' },
     progressLevel: { en: 'Progress', ar: 'مستوى التقدم' },
+    quizUnavailable: { en: 'This quiz cannot be opened.', ar: 'تعذّر فتح هذا الاختبار.' },
     sectionUnavailable: { en: 'This section cannot be opened.', ar: 'تعذّر فتح هذا الفصل.' },
     sections: { en: 'Sections', ar: 'الفصول' },
     signUpTitle: { en: 'Subscribe to the course', ar: 'الاشتراك في الدورة' },

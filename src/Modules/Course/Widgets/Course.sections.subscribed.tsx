@@ -19,7 +19,7 @@ import { RowList } from './Course.row';
 import { progressNumber } from '../Models/Progress.value';
 import { percentText } from './Progress.text';
 
-const cardStyle = () => ({ borderRadius: r(15), boxShadow: AppShadow.appShadow, padding: `${h(16)}px ${w(16)}px` });
+const cardStyle = () => ({ borderRadius: r(15), boxShadow: AppShadow.appShadow, padding: `${h(16)}px ${w(12)}px` });
 
 const indicatorWidth = (): number => (isTablet() ? screenWidth() * 0.91 : w(297));
 
@@ -48,10 +48,11 @@ export const CourseSectionsSubscribedItem = observer(function CourseSectionsSubs
       <Gap height={h(8)} />
       <CustomText text="progressLevel" fontSize={11} />
       <Gap height={h(6)} />
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(4) }}>
         <MyIndicator width={indicatorWidth()} value={progress / 100} />
-        <span style={{ flex: 1 }} />
-        <CustomText text={percentText(progress)} fontSize={11} color={dark ? '#61CAE5' : '#2899FF'} maxLines={1} />
+        <span style={{ flex: 'none', whiteSpace: 'nowrap' }}>
+          <CustomText text={percentText(progress)} fontSize={11} color={dark ? '#61CAE5' : '#2899FF'} />
+        </span>
       </div>
     </AppInk>
   );
