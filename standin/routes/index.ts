@@ -14,7 +14,6 @@ import { verificationRoutes } from './verification';
 
 /** Every route of the stand-in; each area adds its list here. */
 export function allRoutes(mediaDir: string): StandinRoute[] {
-  return [...translationRoutes, ...storeRoutes, ...accountRoutes, ...authRoutes, ...profileRoutes, ...onboardingRoutes, ...verificationRoutes, ...settingsRoutes, ...courseRoutes, ...homeRoutes, ...quizRoutes, ...mediaRoutes(mediaDir)];
   return [
     ...translationRoutes,
     ...storeRoutes,
@@ -26,6 +25,7 @@ export function allRoutes(mediaDir: string): StandinRoute[] {
     ...settingsRoutes,
     ...courseRoutes,
     ...homeRoutes,
+    ...quizRoutes,
     ...mediaRoutes(mediaDir),
   ];
 }

@@ -237,7 +237,6 @@ export const translationsByArea: Record<string, Record<string, Text>> = {
     quizName: { en: 'Quiz', ar: 'اسم الاختبار' },
     quizPoints: { en: 'Quiz points', ar: 'درجة الاختبار' },
     quizType2: { en: 'Quiz type', ar: 'نوع الاختبار' },
-    quizUnavailable: { en: 'This quiz cannot be shown.', ar: 'تعذّر عرض هذا الاختبار.' },
     remainingAttempts: { en: 'Attempts left', ar: 'المحاولات المتبقية' },
     startQuiz: { en: 'Start the quiz', ar: 'ابدأ الاختبار' },
     teacherNote: { en: "Teacher's note", ar: 'ملاحظة المدرّس' },
