@@ -78,6 +78,10 @@ async function chooseAndConfirm(page: Page, texts: Texts, index: number): Promis
   return option.locator('.mcq-option-box').evaluate((box) => getComputedStyle(box).backgroundColor);
 }
 
+/** How many rows the six cells of a quiz stand in. */
+const cellRows = (page: Page) =>
+  page.locator('.quiz-details .quiz-info-item').evaluateAll((cells) => new Set(cells.map((cell) => Math.round(cell.getBoundingClientRect().top))).size);
+
 /** The pages on the stack, by their page classes, top last. */
 const stackedPages = (page: Page) =>
   page.evaluate(() =>
@@ -101,8 +105,17 @@ describe.each(LANGUAGES)('quizzes in %s', (language, settings, texts) => {
     expect(await details(page).getAttribute('data-status')).toBe(status);
     expect(await details(page).locator('button').allTextContents()).toEqual(buttons);
     expect(await page.locator('.quiz-info-item').count()).toBe(6);
+    expect(await cellRows(page)).toBe(3);
     expect(await page.locator('.quiz-teacher-note').count()).toBe(notes);
     expect(browser.pageErrors).toEqual([]);
+  });
+
+  it('stands the six cells in one row on a tablet', async () => {
+    const { page } = browser;
+    await page.setViewportSize({ width: 800, height: 1280 });
+    await openRoute(page, settings, '/quiz_details', { quiz_id: String(QUIZ_IDS.arabicStart) });
+    await details(page).waitFor();
+    expect(await cellRows(page)).toBe(1);
   });
 
   it('goes section → quiz → attempt → result above the course page, back to the course, and again with one attempt fewer', async () => {
