@@ -3,6 +3,7 @@ import type { RequestLog } from './request.log';
 import type { GuardianAccount, StudentAccount } from './seed/accounts';
 import type { StudentProgress } from './seed/guardian';
 import type { NotificationOwner, NotificationRecord } from './seed/notifications';
+import type { SeedQuiz } from './seed/quizzes';
 import type { CourseState } from './seed/courses';
 import type { LessonState } from './seed/lessons';
 
@@ -29,6 +30,10 @@ export interface StandinState {
   notifications: Map<NotificationOwner, NotificationRecord[]>;
   /** Student account id → the counters and course progress the guardian portal shows. */
   studentProgress: Map<string, StudentProgress>;
+  /** Quiz id → the quiz with its questions and answer key. */
+  quizzes: Map<number, SeedQuiz>;
+  /** "student id:quiz id" → the attempts used. */
+  quizAttempts: Map<string, number>;
   /** The courses and each student's subscriptions and progress in them. */
   courses: CourseState;
   /** The lessons' videos, comments, replies, likes and files. */

@@ -302,4 +302,27 @@ export class RouterBindings {
       };
     });
   }
+
+  static quizDetails(): Binding {
+    return bindLazy(async () => {
+      const { QuizDetailsController } = await import('../Modules/Quiz/Controllers/Quiz.details.controller');
+      return () => {
+        registry.put(QuizDetailsController, () => new QuizDetailsController());
+      };
+    });
+  }
+
+  /** The end form first: the attempt's controller finds it when it is built. */
+  static startQuiz(): Binding {
+    return bindLazy(async () => {
+      const [{ EndQuizController }, { StartQuizController }] = await Promise.all([
+        import('../Modules/Quiz/Controllers/End.quiz.controller'),
+        import('../Modules/Quiz/Controllers/Start.quiz.controller'),
+      ]);
+      return () => {
+        registry.put(EndQuizController, () => new EndQuizController());
+        registry.put(StartQuizController, () => new StartQuizController());
+      };
+    });
+  }
 }

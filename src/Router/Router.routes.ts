@@ -46,5 +46,8 @@ export const routePages: readonly RouteDefinition[] = [
   { name: '/parent/agreements', page: lazyPage(() => import('../Modules/Parents/Pages/Parent.records.pages'), (m) => m.ParentAgreementPage), binding: RouterBindings.parentAgreements() },
   { name: '/parent/notes', page: lazyPage(() => import('../Modules/Parents/Pages/Parent.records.pages'), (m) => m.ParentNotesPage), binding: RouterBindings.parentNotes() },
   { name: '/video', page: lazyPage(() => import('../Modules/Home/Pages/Video.page'), (m) => m.VideoPage) },
+  { name: '/quiz_details', page: lazyPage(() => import('../Modules/Quiz/Pages/Quiz.details.page'), (m) => m.QuizDetails), binding: RouterBindings.quizDetails() },
+  { name: '/quiz_mcq', page: lazyPage(() => import('../Modules/Quiz/Pages/Quiz.mcq.page'), (m) => m.QuizMcqPage), binding: RouterBindings.startQuiz() },
+  { name: '/quiz_mcq_result', page: lazyPage(() => import('../Modules/Quiz/Pages/Quiz.mcq.result.page'), (m) => m.QuizMcqResultPage) },
   { name: '/full-image', page: lazyPage(() => import('../Core/Shared/Widgets/Full.image.screen'), (m) => m.FullImageScreen) },
 ];

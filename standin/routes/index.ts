@@ -11,6 +11,7 @@ import { onboardingRoutes } from './onboarding';
 import { profileRoutes } from './profile';
 import { recordRoutes } from './records';
 import { resolverRoutes } from './resolver';
+import { quizRoutes } from './quizzes';
 import { settingsRoutes } from './settings';
 import { storeRoutes } from './store';
 import { translationRoutes } from './translations';
@@ -31,6 +32,7 @@ export function allRoutes(mediaDir: string): StandinRoute[] {
     ...homeRoutes,
     ...lessonRoutes,
     ...resolverRoutes,
+    ...quizRoutes,
     ...mediaRoutes(mediaDir),
     ...recordRoutes,
     ...notificationRoutes,

@@ -1,5 +1,6 @@
 import type { StandinState } from '../types';
 import { seedGuardians, seedSessions, seedStudents } from './accounts';
+import { seedQuizAttempts, seedQuizzes } from './quizzes';
 import { seedCourses } from './courses';
 import { seedLessons } from './lessons';
 import { seedTranslations } from './translations';
@@ -16,6 +17,8 @@ export function createSeedState(): StandinState {
     storeListings: new Map(),
     notifications: seedNotifications(),
     studentProgress: seedStudentProgress(),
+    quizzes: seedQuizzes(),
+    quizAttempts: seedQuizAttempts(),
     courses: seedCourses(),
     lessons: seedLessons(),
   };
