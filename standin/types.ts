@@ -1,6 +1,7 @@
 import type { FailureControl } from './failure.switches';
 import type { RequestLog } from './request.log';
 import type { GuardianAccount, StudentAccount } from './seed/accounts';
+import type { CourseState } from './seed/courses';
 
 /** Who a bearer token belongs to. */
 export interface Session {
@@ -21,6 +22,8 @@ export interface StandinState {
   guardians: Map<string, GuardianAccount>;
   /** Application id → the version its store page shows (null: none), where a test published one. */
   storeListings: Map<string, string | null>;
+  /** The courses and each student's subscriptions and progress in them. */
+  courses: CourseState;
 }
 
 export interface RouteContext {

@@ -12,9 +12,18 @@ export class RouterBindings {
     return bindLazy(async () => {
       const { PageStackController } = await import('../Modules/Tabs/Controller/Tabs.controller');
       const { ChangeProfilePicutre } = await import('../Modules/Menu/Controllers/Change.profile.picture.controller');
+      const { LatestCoursesController } = await import('../Modules/Course/Controllers/Latest.courses.controller');
+      const { MyCoursesController } = await import('../Modules/My.courses/Controllers/My.courses.controller');
+      const home = await import('../Modules/Home/Controllers/Home.controllers');
       return () => {
+        registry.lazyPut(home.SliderController, () => new home.SliderController());
         registry.lazyPut(PageStackController, () => new PageStackController());
+        registry.lazyPut(LatestCoursesController, () => new LatestCoursesController());
+        registry.lazyPut(home.InterestedVideosController, () => new home.InterestedVideosController());
+        registry.lazyPut(home.IntroVideosController, () => new home.IntroVideosController());
+        registry.lazyPut(home.UpcomingLecturesController, () => new home.UpcomingLecturesController());
         registry.lazyPut(ChangeProfilePicutre, () => new ChangeProfilePicutre());
+        registry.put(MyCoursesController, () => new MyCoursesController());
       };
     });
   }
@@ -22,8 +31,39 @@ export class RouterBindings {
   static intro(): Binding {
     return bindLazy(async () => {
       const { PageStackController } = await import('../Modules/Tabs/Controller/Tabs.controller');
+      const { LatestCoursesController } = await import('../Modules/Course/Controllers/Latest.courses.controller');
+      const home = await import('../Modules/Home/Controllers/Home.controllers');
       return () => {
+        registry.put(home.SliderController, () => new home.SliderController());
         registry.put(PageStackController, () => new PageStackController());
+        registry.put(LatestCoursesController, () => new LatestCoursesController());
+        registry.put(home.InterestedVideosController, () => new home.InterestedVideosController());
+        registry.put(home.IntroVideosController, () => new home.IntroVideosController());
+        registry.put(home.UpcomingLecturesController, () => new home.UpcomingLecturesController());
+      };
+    });
+  }
+
+  static courseDetails(): Binding {
+    return bindLazy(async () => {
+      const { CourseDetailsController } = await import('../Modules/Course/Controllers/Course.details.controller');
+      const lists = await import('../Modules/Course/Controllers/Course.lists.controllers');
+      const { SubscribeCourseController } = await import('../Modules/Course/Controllers/Subscribe.course.controller');
+      return () => {
+        registry.put(CourseDetailsController, () => new CourseDetailsController());
+        registry.put(lists.CourseTrialLessonsController, () => new lists.CourseTrialLessonsController());
+        registry.put(SubscribeCourseController, () => new SubscribeCourseController());
+        registry.lazyReplace(lists.TopStudentsController, () => new lists.TopStudentsController());
+        registry.lazyReplace(lists.CourseSectionsController, () => new lists.CourseSectionsController());
+      };
+    });
+  }
+
+  static sectionDetails(): Binding {
+    return bindLazy(async () => {
+      const { SectionLessonsController } = await import('../Modules/Course/Controllers/Section.lessons.controller');
+      return () => {
+        registry.put(SectionLessonsController, () => new SectionLessonsController());
       };
     });
   }

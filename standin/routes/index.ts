@@ -1,9 +1,12 @@
 import type { StandinRoute } from '../types';
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
+import { courseRoutes } from './courses';
+import { homeRoutes } from './home';
 import { mediaRoutes } from './media';
 import { onboardingRoutes } from './onboarding';
 import { profileRoutes } from './profile';
+import { resolverRoutes } from './resolver';
 import { settingsRoutes } from './settings';
 import { storeRoutes } from './store';
 import { translationRoutes } from './translations';
@@ -11,5 +14,18 @@ import { verificationRoutes } from './verification';
 
 /** Every route of the stand-in; each area adds its list here. */
 export function allRoutes(mediaDir: string): StandinRoute[] {
-  return [...translationRoutes, ...storeRoutes, ...accountRoutes, ...authRoutes, ...profileRoutes, ...onboardingRoutes, ...verificationRoutes, ...settingsRoutes, ...mediaRoutes(mediaDir)];
+  return [
+    ...translationRoutes,
+    ...storeRoutes,
+    ...accountRoutes,
+    ...authRoutes,
+    ...profileRoutes,
+    ...onboardingRoutes,
+    ...verificationRoutes,
+    ...settingsRoutes,
+    ...courseRoutes,
+    ...homeRoutes,
+    ...resolverRoutes,
+    ...mediaRoutes(mediaDir),
+  ];
 }

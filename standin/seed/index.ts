@@ -1,5 +1,6 @@
 import type { StandinState } from '../types';
 import { seedGuardians, seedSessions, seedStudents } from './accounts';
+import { seedCourses } from './courses';
 import { seedTranslations } from './translations';
 
 /** A fresh copy of the seeded data. */
@@ -10,5 +11,6 @@ export function createSeedState(): StandinState {
     students: seedStudents(),
     guardians: seedGuardians(),
     storeListings: new Map(),
+    courses: seedCourses(),
   };
 }

@@ -10,11 +10,15 @@ export interface CarouselOptions {
   initialSlide: number;
   /** How much an edge resists a swipe past it, from 0 (none) to 1. */
   resistanceRatio: number;
+  /** Past the last slide comes the first, and before the first the last. */
+  rewind?: boolean;
   onSlideChange: (index: number) => void;
 }
 
 export interface Carousel {
   slideTo(index: number, durationMs: number): void;
+  /** The following slide; with `rewind`, the first after the last. */
+  slideNext(durationMs: number): void;
   /** Measures again after the slides changed. */
   update(): void;
   /** Stops swiping; the slides keep the styles the app gave them. */
@@ -27,10 +31,12 @@ export async function attachCarousel(element: HTMLElement, options: CarouselOpti
     slidesPerView: 1,
     initialSlide: options.initialSlide,
     resistanceRatio: options.resistanceRatio,
+    rewind: options.rewind ?? false,
     on: { slideChange: ({ activeIndex }) => options.onSlideChange(activeIndex) },
   });
   return {
     slideTo: (index, durationMs) => void swiper.slideTo(index, durationMs),
+    slideNext: (durationMs) => void swiper.slideNext(durationMs),
     update: () => swiper.update(),
     destroy: () => swiper.destroy(true, false),
   };

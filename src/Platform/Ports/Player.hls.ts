@@ -27,21 +27,30 @@ function plainSession(media: HTMLMediaElement, url: string, options: PlayerOptio
   };
 }
 
-/** Native playback for plain files and where the element plays HLS itself, else hls.js. */
+/**
+ * hls.js for HLS addresses wherever the browser has media sources, so the qualities can be
+ * chosen; the element's own HLS playback where it has none; plain files natively.
+ */
 export class HlsPlayer implements PlayerPort {
   async attach(media: HTMLMediaElement, url: string, options: PlayerOptions = {}): Promise<PlayerSession> {
-    if (!isHlsAddress(url) || media.canPlayType(HLS_MIME) !== '') return plainSession(media, url, options);
+    if (!isHlsAddress(url)) return plainSession(media, url, options);
     const { default: Hls } = await import('hls.js');
-    if (!Hls.isSupported()) throw new Error('This browser cannot play HLS streams');
-    const hls = new Hls();
+    if (!Hls.isSupported()) {
+      if (media.canPlayType(HLS_MIME) !== '') return plainSession(media, url, options);
+      throw new Error('This browser cannot play HLS streams');
+    }
+    const { buffer } = options;
+    const hls = new Hls(buffer ? { maxBufferLength: buffer.targetMs / 1000, maxMaxBufferLength: buffer.maxMs / 1000 } : {});
+    const qualities = () => hls.levels.map((level) => ({ height: level.height || 0, bitrate: level.bitrate }));
     hls.on(Hls.Events.ERROR, (_, data) => {
       if (data.fatal) options.onError?.(`${data.type}: ${data.details}`);
     });
+    hls.on(Hls.Events.MANIFEST_PARSED, () => options.onQualities?.(qualities()));
     hls.loadSource(url);
     hls.attachMedia(media);
     return {
       get qualities() {
-        return hls.levels.map((level) => ({ height: level.height || 0, bitrate: level.bitrate }));
+        return qualities();
       },
       selectQuality(choice) {
         hls.currentLevel = choice === 'auto' ? -1 : choice;

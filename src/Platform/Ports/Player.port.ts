@@ -13,9 +13,20 @@ export interface PlayerSession {
   destroy(): void;
 }
 
+/** How much of an adaptive stream is loaded ahead of the play position. */
+export interface PlayerBuffer {
+  /** Loaded ahead while playing. */
+  targetMs: number;
+  /** Never more than this ahead. */
+  maxMs: number;
+}
+
 export interface PlayerOptions {
   /** A fatal playback error, in words for the developer. */
   onError?: (message: string) => void;
+  /** The qualities of an adaptive stream, once its playlist has been read. */
+  onQualities?: (qualities: readonly VideoQuality[]) => void;
+  buffer?: PlayerBuffer;
 }
 
 export interface PlayerPort {

@@ -45,6 +45,11 @@ import { WebOrientation } from './Orientation.web';
 import { PdfjsPort } from './Pdf.pdfjs';
 import type { PdfPort } from './Pdf.port';
 import { detectPlatform, type PlatformKind } from './Platform';
+import { NativeFullscreen } from './Fullscreen.native';
+import type { FullscreenPort } from './Fullscreen.port';
+import { WebFullscreen } from './Fullscreen.web';
+import type { VideoLinkPort } from './Video.link.port';
+import { ResolverVideoLinks } from './Video.link.resolver';
 import { HlsPlayer } from './Player.hls';
 import type { PlayerPort } from './Player.port';
 import { NativePush } from './Push.native';
@@ -86,6 +91,8 @@ export interface Ports {
   imagePicker: ImagePickerPort;
   recorder: RecorderPort;
   player: PlayerPort;
+  fullscreen: FullscreenPort;
+  videoLinks: VideoLinkPort;
   launcher: LauncherPort;
   deviceId: DeviceIdPort;
   statusBar: StatusBarPort;
@@ -133,6 +140,8 @@ export function createPorts(platform: PlatformKind): Ports {
       localNotifications: new NativeLocalNotifications(),
       files: new GuardedFileStore(new NativeFileBackend()),
       imagePicker: new NativeImagePicker(),
+      fullscreen: new NativeFullscreen(),
+      videoLinks: new ResolverVideoLinks(),
       launcher: new NativeLauncher(),
       deviceId: new NativeDeviceId(),
       statusBar: new NativeStatusBar(),
@@ -152,6 +161,8 @@ export function createPorts(platform: PlatformKind): Ports {
     localNotifications: new WebLocalNotifications(),
     files: webFiles(),
     imagePicker: new WebImagePicker(),
+    fullscreen: new WebFullscreen(),
+    videoLinks: new ResolverVideoLinks(),
     launcher: new WebLauncher(),
     deviceId: new WebDeviceId(),
     statusBar: new WebStatusBar(),
@@ -191,6 +202,8 @@ const PORT_NAMES = Object.keys({
   imagePicker: true,
   recorder: true,
   player: true,
+  fullscreen: true,
+  videoLinks: true,
   launcher: true,
   deviceId: true,
   statusBar: true,

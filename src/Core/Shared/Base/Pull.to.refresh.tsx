@@ -10,11 +10,13 @@ const REFRESH_STROKE_PX = 3;
 export interface PullToRefreshProps {
   /** Runs when the content is pulled down past its top; the indicator stays until it completes. */
   onRefresh: () => Promise<void>;
+  /** The content cannot be pulled while true. */
+  disabled?: boolean;
   children: ReactNode;
 }
 
 /** A vertical scroller whose content can be pulled down to refresh (white spinner on the accent colour). */
-export function PullToRefresh({ onRefresh, children }: PullToRefreshProps): ReactNode {
+export function PullToRefresh({ onRefresh, disabled = false, children }: PullToRefreshProps): ReactNode {
   const indicator = useRef<HTMLIonRefresherContentElement>(null);
   useEffect(() => {
     const element = indicator.current;
@@ -36,7 +38,7 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps): Reac
 
   return (
     <IonContent className="pull-to-refresh">
-      <IonRefresher slot="fixed" className="app-refresher" onIonRefresh={(event) => void refresh(event)}>
+      <IonRefresher slot="fixed" className="app-refresher" disabled={disabled} onIonRefresh={(event) => void refresh(event)}>
         <IonRefresherContent ref={indicator} />
       </IonRefresher>
       {children}

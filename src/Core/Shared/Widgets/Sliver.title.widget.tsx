@@ -64,6 +64,8 @@ export const SliverTitle = observer(function SliverTitle({ title, elevation, scr
     alignItems: 'center',
     paddingLeft: w(16),
     paddingRight: w(16),
+    // Sized by its text, not by the room left of its anchor (none at the right edge).
+    width: 'max-content',
     maxWidth: '100%',
     boxSizing: 'border-box',
     margin: 0,

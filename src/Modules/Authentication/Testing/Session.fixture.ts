@@ -15,7 +15,7 @@ const ROUTES = ['/splash', '/tabs', '/intro', '/verification_account', '/home_pa
  * two account controllers, and a navigator on "/splash" whose routes draw nothing.
  */
 export function useSessionFixture() {
-  const { standin } = useStandinFixture();
+  const { standin, server } = useStandinFixture();
   beforeEach(() => {
     navigation.reset();
     registry.reset();
@@ -27,6 +27,8 @@ export function useSessionFixture() {
 
   return {
     standin,
+    /** Its msw server, for answers of a test's own. */
+    server,
     /** Writes the values into their boxes. */
     async seed(storage: Partial<Record<BoxName, Record<string, StoredValue>>>): Promise<void> {
       for (const [box, values] of Object.entries(storage)) {
