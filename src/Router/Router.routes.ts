@@ -33,4 +33,6 @@ export const routePages: readonly RouteDefinition[] = [
   { name: '/change_password_profile', page: lazyPage(() => import('../Modules/Menu/Pages/Change.profile.password.page'), (m) => m.ChangeProfilePasswordPage), binding: RouterBindings.changePassword() },
   { name: '/video', page: lazyPage(() => import('../Modules/Home/Pages/Video.page'), (m) => m.VideoPage) },
   { name: '/full-image', page: lazyPage(() => import('../Core/Shared/Widgets/Full.image.screen'), (m) => m.FullImageScreen) },
+  { name: '/blog_tab', page: lazyPage(() => import('../Modules/Blog/Pages/Blog.tab.page'), (m) => m.BlogTabPage) },
+  { name: '/blogger_details', page: lazyPage(() => import('../Modules/Blog/Pages/Blog.details.page'), (m) => m.BlogDetailsPage), binding: RouterBindings.blogDetails() },
 ];

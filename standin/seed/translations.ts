@@ -228,6 +228,20 @@ export const translationsByArea: Record<string, Record<string, Text>> = {
     showControls: { en: 'Show the controls', ar: 'إظهار أدوات التحكم' },
     videoCannotBePlayed: { en: 'This video cannot be played.', ar: 'تعذّر تشغيل هذا الفيديو.' },
   },
+  topStudents: {
+    'Deleted User': { en: 'Deleted user', ar: 'مستخدم محذوف' },
+  },
+  notebooks: {
+    notebooks: { en: 'Notebooks', ar: 'الملازم' },
+  },
+  blog: {
+    articleDetails: { en: 'Article details', ar: 'تفاصيل المقال' },
+    articleUnavailable: { en: 'This article cannot be opened.', ar: 'تعذّر فتح هذا المقال.' },
+    blogger: { en: 'Blog', ar: 'المدونة' },
+    emptyBlogger: { en: 'No articles yet', ar: 'لا توجد مقالات بعد' },
+    otherArticles: { en: 'Other articles', ar: 'مقالات أخرى' },
+    viewArticle: { en: 'Read the article', ar: 'قراءة المقال' },
+  },
 };
 
 function table(language: keyof Text): TranslationTable {
