@@ -20,7 +20,7 @@ const refusalOf = (errors: FieldErrors): Response => refusal('POST', Object.valu
 type FormCheck<K extends string> = { values: Record<K, string> & Record<string, string | undefined> } | { refused: Response };
 
 /** The form's text fields: each required one present and not empty, and no field beyond `optional`. */
-function readForm<K extends string>(form: FormData | null, required: readonly K[], optional: readonly string[] = []): FormCheck<K> {
+export function readForm<K extends string>(form: FormData | null, required: readonly K[], optional: readonly string[] = []): FormCheck<K> {
   const errors: FieldErrors = {};
   const values: Record<string, string | undefined> = {};
   for (const [key, value] of form?.entries() ?? []) {

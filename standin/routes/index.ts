@@ -1,14 +1,17 @@
 import type { StandinRoute } from '../types';
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
+import { blogRoutes } from './blog';
 import { courseRoutes } from './courses';
 import { homeRoutes } from './home';
 import { mediaRoutes } from './media';
+import { notebookRoutes } from './notebooks';
 import { onboardingRoutes } from './onboarding';
 import { profileRoutes } from './profile';
 import { resolverRoutes } from './resolver';
 import { settingsRoutes } from './settings';
 import { storeRoutes } from './store';
+import { topStudentRoutes } from './top.students';
 import { translationRoutes } from './translations';
 import { verificationRoutes } from './verification';
 
@@ -25,6 +28,9 @@ export function allRoutes(mediaDir: string): StandinRoute[] {
     ...settingsRoutes,
     ...courseRoutes,
     ...homeRoutes,
+    ...blogRoutes,
+    ...notebookRoutes,
+    ...topStudentRoutes,
     ...resolverRoutes,
     ...mediaRoutes(mediaDir),
   ];
