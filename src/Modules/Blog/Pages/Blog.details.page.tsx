@@ -25,7 +25,11 @@ function ArticleMedia({ blog, videoAllowed }: { blog: Blog; videoAllowed: boolea
   if (blog.mediaType === 'image' && first) return <ImageShared imageUrl={first.link ?? ''} />;
   if (blog.mediaType !== 'video') return null;
   if (!videoAllowed) return <Shimmer width="100%" height={h(210)} className="video-skeleton" />;
-  return <SingleVideo link={first?.link ?? ''} />;
+  return (
+    <div style={{ width: '100%' }}>
+      <SingleVideo link={first?.link ?? ''} />
+    </div>
+  );
 }
 
 const ArticleContent = observer(function ArticleContent({ blog, related, videoAllowed }: { blog: Blog; related: RelatedBlogPostsController; videoAllowed: boolean }) {
