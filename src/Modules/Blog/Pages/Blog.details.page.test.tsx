@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigation, NavigatorView } from '../../../Platform/Navigation';
@@ -16,8 +17,13 @@ beforeEach(() => {
   act(() => void navigation.replaceAll('/intro'));
 });
 
+/** Drawn as the app draws it, in strict mode, whose effects run twice over in development. */
 async function openArticle(id: string): Promise<HTMLElement> {
-  render(<NavigatorView />);
+  render(
+    <StrictMode>
+      <NavigatorView />
+    </StrictMode>,
+  );
   act(() => void navigation.push('/blogger_details', { blog_id: id }));
   const page = await screen.findByTestId('blog-details-page', undefined, { timeout: 10_000 });
   await waitFor(() => expect(standin.control.requests({ path: 'related_articles' })).toHaveLength(1));

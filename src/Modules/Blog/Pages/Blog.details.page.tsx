@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Gap } from '../../../Core/Shared/Extensions/Widgets.extensions';
 import { BaseView } from '../../../Core/Shared/Base/Base.view.model';
@@ -67,13 +67,14 @@ export const BlogDetailsPage = observer(function BlogDetailsPage() {
   const details = useController(BlogDetailsController, tag);
   const related = useController(RelatedBlogPostsController, tag);
   const [videoAllowed, setVideoAllowed] = useState(false);
+  // Kept across an effect run twice over (development's strict mode): the page opens once.
+  const opening = useRef<Promise<void>>(undefined);
   useEffect(() => {
     let open = true;
-    void (async () => {
-      await details.fetch();
-      await related.fetch();
+    opening.current ??= details.fetch().then(() => related.fetch());
+    void opening.current.then(() => {
       if (open) setVideoAllowed(true);
-    })();
+    });
     return () => {
       open = false;
     };
