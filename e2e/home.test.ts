@@ -15,8 +15,8 @@ const FEEDS = ['get_sliders', 'upcoming_lectures', 'intro_lessons', 'Videos_that
 
 const section = (page: Page, name: string) => page.getByTestId(`home-section-${name}`);
 const titles = (page: Page) => page.locator('[data-testid^="home-section-"] h2').allTextContents();
-/** The "viewMore" tile, whose label breaks after its first word. */
-const viewMore = new RegExp(`^${english.viewMore.replace(' ', '\\s+')}$`);
+/** The "viewMore" tile's label, which breaks after its first word. */
+const viewMoreTile = (label: string) => new RegExp(`^${label.replace(' ', '\\s+')}$`);
 const retry = (page: Page, name: string) => section(page, name).locator('.app-error-widget ion-button');
 
 /** Waits until the home shows every section it should, each with its title. */
@@ -64,7 +64,7 @@ describe('home pages in Chromium', () => {
     ]);
     expect(await section(page, 'slider').locator('.indicator-ads span').count()).toBe(5);
     expect(await section(page, 'trial-lessons').locator('.video-home-item').count()).toBe(3);
-    const tile = new RegExp(`^${texts.viewMore.replace(' ', '\\s+')}$`);
+    const tile = viewMoreTile(texts.viewMore);
     expect(await section(page, 'videos').getByText(tile).count()).toBe(1);
     expect(await section(page, 'trial-lessons').getByText(tile).count()).toBe(0);
     expect(browser.pageErrors).toEqual([]);
@@ -111,16 +111,18 @@ describe('home pages in Chromium', () => {
     await homeShown(page, 5);
   });
 
-  it.each([
-    ['videos', 'Videos_that_interest_you', 'videos-may-like-page', '.video-home-item', [6, 12, 15]],
-    ['courses', 'latest_courses', 'new-courses-page', '.course-card', [6, 12, 14]],
-  ] as const)('"viewMore" of the %s opens its page, which loads page 2 and 3 at its end and then stops', async (name, path, pageId, card, sizes) => {
+  it.each(
+    LANGUAGES.flatMap(([language, settings, texts]) => [
+      ['videos', language, settings, texts, 'Videos_that_interest_you', 'videos-may-like-page', '.video-home-item', [6, 12, 15]],
+      ['courses', language, settings, texts, 'latest_courses', 'new-courses-page', '.course-card', [6, 12, 14]],
+    ] as const),
+  )('"viewMore" of the %s opens its page, which loads page 2 and 3 at its end and then stops, in %s', async (name, _language, settings, texts, path, pageId, card, sizes) => {
     const { page } = browser;
-    await openApp(page, { storage: student() });
+    await openApp(page, { storage: student(settings) });
     await homeShown(page, 5);
     const strip = section(page, name).locator('.app-strip');
     await strip.evaluate((element) => (element.scrollLeft = element.scrollWidth * (document.dir === 'rtl' ? -1 : 1)));
-    await section(page, name).getByText(viewMore).click();
+    await section(page, name).getByText(viewMoreTile(texts.viewMore)).click();
     const list = page.getByTestId(pageId);
     await list.locator(card).nth(sizes[0] - 1).waitFor();
     for (const size of sizes.slice(1)) {
@@ -169,6 +171,30 @@ describe('home pages in Chromium', () => {
     await ad.locator('[data-testid="video-player"][data-phase="ready"]').waitFor({ timeout: 15_000 });
     await ad.getByRole('button', { name: english.play, exact: true }).click();
     await page.waitForFunction(() => (document.querySelector('[data-testid="ads-page"] video') as HTMLVideoElement | null)?.currentTime! > 0.2);
+  });
+
+  it('a course slide opens its course', async () => {
+    const { page } = browser;
+    await openApp(page, { storage: student() });
+    await homeShown(page, 5);
+    await section(page, 'slider').getByRole('button', { name: 'دورة الكيمياء العضوية' }).click();
+    await page.getByTestId('course-header').getByText('الرياضيات للسادس الإعدادي').waitFor();
+    expect((await standin.requests({ path: 'get_course_by_id' })).map((request) => request.form)).toEqual([{ course_id: '1' }]);
+  });
+
+  it("a guest's tap on a course leads to the sign-in choices, headed by \"logInFirst\"", async () => {
+    const { page } = browser;
+    await openApp(page, { storage: guest() });
+    await homeShown(page, 3);
+    await section(page, 'courses').locator('.course-card').first().getByRole('button', { name: english.viewDetails }).click();
+    await page.getByTestId('course-header').waitFor();
+    await page.getByRole('button', { name: english.subscribeNow }).click();
+    const sheet = page.getByTestId('login-sheet');
+    await sheet.getByText(english.logInFirst).waitFor();
+    await sheet.getByRole('button', { name: english.logAsStudent }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await page.goBack();
+    await page.getByTestId('course-header').waitFor();
   });
 
   it('a guest opens the sign-in choices from the header, and goes back to the guest home from the sign-up', async () => {

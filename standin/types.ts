@@ -2,6 +2,7 @@ import type { FailureControl } from './failure.switches';
 import type { RequestLog } from './request.log';
 import type { GuardianAccount, StudentAccount } from './seed/accounts';
 import type { CourseState } from './seed/courses';
+import type { LessonState } from './seed/lessons';
 
 /** Who a bearer token belongs to. */
 export interface Session {
@@ -24,6 +25,8 @@ export interface StandinState {
   storeListings: Map<string, string | null>;
   /** The courses and each student's subscriptions and progress in them. */
   courses: CourseState;
+  /** The lessons' videos, comments, replies, likes and files. */
+  lessons: LessonState;
 }
 
 export interface RouteContext {

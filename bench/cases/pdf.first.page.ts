@@ -1,16 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { newMobileContext } from '../../e2e/support/browser';
-import { buildApp, serveBuild } from '../../e2e/support/serve';
-import { bytes, median, ms, type BenchCase, type BenchContext } from '../bench.case';
+import { bytes, median, ms, type BenchCase } from '../bench.case';
+import { fixtures } from './fixture.pages';
 import { splitBuild } from './first.screen.bundle';
 
 const RUNS = 5;
+const BUDGET_MS = 1000;
 const CPU_SLOWDOWN = 4;
-// Kept out of dist/, which the other cases measure; node_modules/.cache is ignored by git.
-const FIXTURE_BUILD = 'node_modules/.cache/bench-fixtures';
-const FIXTURE_PORT = Number(process.env.BENCH_FIXTURE_PORT ?? 14175);
 const SAMPLE = '/media/sample-20.pdf';
 /** A text only pdf.js carries; its presence in a chunk means pdf.js was bundled into it. */
 const PDFJS_SIGNATURE = 'Setting up fake worker failed';
@@ -29,48 +27,65 @@ function pdfjsPlacement(distDir: string): string[] {
   ];
 }
 
-/** Download the sample (not timed), then time "open" to the first page drawn, on a slowed CPU. */
-async function oneRun(browser: Browser, origin: string): Promise<number> {
+/** The marks on the way to the first page, each timed from "open". */
+const STEPS: Array<[mark: string, step: string]> = [
+  ['pdf:library-loaded', 'pdf.js loaded'],
+  ['pdf:worker-ready', 'worker started'],
+  ['pdf:document-loaded', 'document read'],
+  ['pdf:first-page-rendered', 'first page drawn'],
+];
+
+/** Taps "open" on the slowed CPU and times each step from the tap up to the first page drawn. */
+async function timeOpen(page: Page): Promise<number[]> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.evaluate(() => {
+    performance.mark('pdf:open');
+    document.querySelector<HTMLButtonElement>('[data-testid="file-button"]')!.click();
+  });
+  const handle = await page.waitForFunction(
+    (marks) => {
+      // No named helpers here: the page runs this as it is written.
+      const times = ['pdf:open', ...marks].map((name) => performance.getEntriesByName(name, 'mark')[0]?.startTime);
+      if (times[0] === undefined || times[times.length - 1] === undefined) return undefined;
+      return times.slice(1).map((time) => (time ?? Number.NaN) - times[0]!);
+    },
+    STEPS.map(([mark]) => mark),
+    { timeout: 60_000 },
+  );
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return (await handle.jsonValue()) as number[];
+}
+
+/** Until the page has had an idle moment: what it started on its own is done. */
+const settled = (page: Page) => page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 5_000 })));
+
+/**
+ * Downloads the sample (not timed) and opens it, as a student does right after the
+ * download; then opens it again from a fresh page of the run, with the file stored and
+ * nothing of the reader loaded yet.
+ */
+async function oneRun(browser: Browser, origin: string): Promise<{ afterDownload: number[]; cold: number[] }> {
   const context = await newMobileContext(browser);
   try {
-    const page = await context.newPage();
-    const query = new URLSearchParams({ src: SAMPLE, id: 'bench' });
-    await page.goto(`${origin}e2e/fixtures/files.html?${query}`);
-    const button = page.getByTestId('file-button');
+    const address = `${origin}e2e/fixtures/files.html?${new URLSearchParams({ src: SAMPLE, id: 'bench' })}`;
+    const first = await context.newPage();
+    await first.goto(address);
+    const button = first.getByTestId('file-button');
     await button.click();
     await button.filter({ hasText: /^open$/ }).waitFor({ timeout: 30_000 });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.evaluate(() => {
-      performance.mark('pdf:open');
-      document.querySelector<HTMLButtonElement>('[data-testid="file-button"]')!.click();
-    });
-    const handle = await page.waitForFunction(
-      () => {
-        const rendered = performance.getEntriesByName('pdf:first-page-rendered', 'mark')[0];
-        const opened = performance.getEntriesByName('pdf:open', 'mark')[0];
-        return rendered && opened ? rendered.startTime - opened.startTime : undefined;
-      },
-      null,
-      { timeout: 60_000 },
-    );
-    return (await handle.jsonValue()) as number;
+    await settled(first);
+    const afterDownload = await timeOpen(first);
+    await first.close();
+
+    const fresh = await context.newPage();
+    await fresh.goto(address);
+    await fresh.getByTestId('file-button').filter({ hasText: /^open$/ }).waitFor({ timeout: 30_000 });
+    await settled(fresh);
+    return { afterDownload, cold: await timeOpen(fresh) };
   } finally {
     await context.close();
   }
-}
-
-let fixtureOrigin: Promise<string> | undefined;
-
-/** The fixture pages built against the stand-in the bench runs, served beside the app. */
-function fixtures(context: BenchContext): Promise<string> {
-  fixtureOrigin ??= (async () => {
-    await context.appOrigin();
-    await buildApp(FIXTURE_BUILD, {});
-    await serveBuild(FIXTURE_BUILD, FIXTURE_PORT);
-    return `http://127.0.0.1:${FIXTURE_PORT}/`;
-  })();
-  return fixtureOrigin;
 }
 
 export const pdfFirstPage: BenchCase = {
@@ -80,8 +95,20 @@ export const pdfFirstPage: BenchCase = {
     const placement = pdfjsPlacement(context.distDir);
     const origin = await fixtures(context);
     const browser = await context.browser();
-    const runs: number[] = [];
+    const runs: Array<{ afterDownload: number[]; cold: number[] }> = [];
     for (let run = 0; run < RUNS; run++) runs.push(await oneRun(browser, origin));
-    return [`median ${ms(median(runs))} over ${RUNS} runs (${runs.map(ms).join(', ')})`, ...placement];
+    const report = (label: string, pick: (run: (typeof runs)[number]) => number[]) => {
+      const totals = runs.map((run) => pick(run)[STEPS.length - 1]);
+      const steps = STEPS.map(([, step], index) => {
+        const times = runs.map((run) => pick(run)[index]).filter((time) => Number.isFinite(time));
+        return `    ${step.padEnd(18)} ${times.length > 0 ? ms(median(times)) : 'not marked'}`;
+      });
+      return [`${label}: median ${ms(median(totals))} over ${RUNS} runs (${totals.map(ms).join(', ')}), budget ${ms(BUDGET_MS)}`, '  from "open" to each step:', ...steps];
+    };
+    return [
+      ...report('right after the download (the reader loaded meanwhile)', (run) => run.afterDownload),
+      ...report('file stored, reader not loaded', (run) => run.cold),
+      ...placement,
+    ];
   },
 };

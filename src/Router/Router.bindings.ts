@@ -145,4 +145,41 @@ export class RouterBindings {
       };
     });
   }
+
+  /**
+   * The lesson page: its controllers replace any earlier ones; the replies sheet's two are
+   * built at the sheet's first lookup and afresh for every sheet, with its comment id.
+   */
+  static lessonDetails(): Binding {
+    return bindLazy(async () => {
+      const [
+        { LessonDetailsController },
+        { AddRemoveLikeController },
+        { LessonCommentsController },
+        { AddLessonCommentController },
+        { LessonFilesController },
+        { AddReplyController },
+        { AllRepliesController },
+      ] = await Promise.all([
+        import('../Modules/Lesson/Controllers/Lesson.details.controller'),
+        import('../Modules/Lesson/Controllers/Add.remove.like.controller'),
+        import('../Modules/Lesson/Controllers/Lesson.comments.controller'),
+        import('../Modules/Lesson/Controllers/Add.lesson.comment.controller'),
+        import('../Modules/Lesson/Controllers/Lesson.files.controller'),
+        import('../Modules/Lesson/Controllers/Add.reply.controller'),
+        import('../Modules/Lesson/Controllers/All.replies.controller'),
+        // The page's own code loads beside its controllers rather than after them.
+        import('../Modules/Lesson/Pages/Lesson.details.page'),
+      ]);
+      return () => {
+        registry.lazyReplace(LessonDetailsController, () => new LessonDetailsController());
+        registry.lazyReplace(AddRemoveLikeController, () => new AddRemoveLikeController());
+        registry.lazyReplace(LessonCommentsController, () => new LessonCommentsController());
+        registry.lazyReplace(AddLessonCommentController, () => new AddLessonCommentController());
+        registry.lazyReplace(LessonFilesController, () => new LessonFilesController());
+        registry.lazyPut(AddReplyController, () => new AddReplyController(), { fenix: true });
+        registry.lazyPut(AllRepliesController, () => new AllRepliesController(), { fenix: true });
+      };
+    });
+  }
 }

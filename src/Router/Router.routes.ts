@@ -25,6 +25,7 @@ export const routePages: readonly RouteDefinition[] = [
   { name: '/ads', page: lazyPage(() => import('../Modules/Home/Pages/Ads.page'), (m) => m.AdsPage) },
   { name: '/course_details', page: lazyPage(() => import('../Modules/Course/Pages/Course.details.page'), (m) => m.CourseDetailsPage), binding: RouterBindings.courseDetails() },
   { name: '/section_details', page: lazyPage(() => import('../Modules/Course/Pages/Section.details.page'), (m) => m.SectionDetailsPage), binding: RouterBindings.sectionDetails() },
+  { name: '/lesson_details', page: lazyPage(() => import('../Modules/Lesson/Pages/Lesson.details.page'), (m) => m.LessonDetailsPage), binding: RouterBindings.lessonDetails() },
   { name: '/profile_information', page: lazyPage(() => import('../Modules/Menu/Pages/Profile.information.page'), (m) => m.ProfileInformationPage), binding: RouterBindings.profileInformation() },
   { name: '/video_page', page: lazyPage(() => import('../Modules/Home/Pages/Video.page'), (m) => m.VideoPage) },
   { name: '/about_company', page: lazyPage(() => import('../Modules/Menu/Pages/About.company.page'), (m) => m.AboutCompanyPage), binding: RouterBindings.settings() },

@@ -10,7 +10,7 @@ export const SUBSCRIBED_MESSAGE = 'subscribedSuccessfully';
 
 const WHOLE_NUMBER = /^[0-9]+$/;
 
-function signedInStudent({ session, state }: RouteContext): StudentAccount | undefined {
+export function signedInStudent({ session, state }: RouteContext): StudentAccount | undefined {
   return session?.kind === 'student' ? state.students.get(session.accountId) : undefined;
 }
 
@@ -36,12 +36,12 @@ export function readForm<K extends string>(form: FormData | null, required: read
 }
 
 /** The record named by a whole-number id field, or the refusal that names the field. */
-function findById<T extends { id: number }>(items: readonly T[], key: string, id: string): T | Response {
+export function findById<T extends { id: number }>(items: readonly T[], key: string, id: string): T | Response {
   const found = WHOLE_NUMBER.test(id) ? items.find((item) => item.id === Number(id)) : undefined;
   return found ?? refusalOf({ [key]: [`The selected ${key.replace(/_/g, ' ')} is invalid.`] });
 }
 
-const progressKey = (studentId: number, itemId: number): string => `${studentId}:${itemId}`;
+export const progressKey = (studentId: number, itemId: number): string => `${studentId}:${itemId}`;
 
 /** Rounded to two decimals, as the service stores percentages. */
 const percent = (value: number): number => Math.round(value * 100) / 100;

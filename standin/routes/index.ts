@@ -4,6 +4,7 @@ import { authRoutes } from './auth';
 import { blogRoutes } from './blog';
 import { courseRoutes } from './courses';
 import { homeRoutes } from './home';
+import { lessonRoutes } from './lessons';
 import { mediaRoutes } from './media';
 import { notebookRoutes } from './notebooks';
 import { onboardingRoutes } from './onboarding';
@@ -31,6 +32,7 @@ export function allRoutes(mediaDir: string): StandinRoute[] {
     ...blogRoutes,
     ...notebookRoutes,
     ...topStudentRoutes,
+    ...lessonRoutes,
     ...resolverRoutes,
     ...mediaRoutes(mediaDir),
   ];

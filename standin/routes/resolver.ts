@@ -5,6 +5,8 @@ import type { StandinRoute } from '../types';
 export const RESOLVABLE_VIDEOS: Record<string, string> = {
   'stand-in-hls': '/media/lesson-hls/master.m3u8',
   'stand-in-mp4': '/media/lesson.mp4',
+  // the link the seeded course lessons carry
+  'aqz-KE-bpKQ': '/media/lesson.mp4',
 };
 
 /**

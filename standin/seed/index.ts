@@ -1,6 +1,7 @@
 import type { StandinState } from '../types';
 import { seedGuardians, seedSessions, seedStudents } from './accounts';
 import { seedCourses } from './courses';
+import { seedLessons } from './lessons';
 import { seedTranslations } from './translations';
 
 /** A fresh copy of the seeded data. */
@@ -12,5 +13,6 @@ export function createSeedState(): StandinState {
     guardians: seedGuardians(),
     storeListings: new Map(),
     courses: seedCourses(),
+    lessons: seedLessons(),
   };
 }

@@ -37,6 +37,13 @@ function wholePercent(received: number, total: number | undefined): string | nul
   return String(Math.min(100, Math.round((received / total) * 100)));
 }
 
+/** Starts loading the PDF reader when the page is idle: a file being downloaded is about to be opened. */
+function warmUpReader(): void {
+  const start = () => void ports.pdf.warmUp().catch(() => undefined);
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 2000 });
+  else setTimeout(start, 0);
+}
+
 /** What the student reads when a download fails. */
 function failureText(error: unknown): string {
   if (error instanceof TypeError) return 'no internet connection';
@@ -107,6 +114,8 @@ export class FileDownloader extends Controller {
 
   /** Opens the stored file in the PDF page; nothing when the whole file is not on disk. */
   async openFile(name: string): Promise<void> {
+    // The reader, when not loaded yet, starts loading while the page opens.
+    void ports.pdf.warmUp().catch(() => undefined);
     if (!(await this.checkFileExists(name))) return;
     const path = getFilePath(name);
     void navigation.pushPage(() => createElement(PdfPreview, { path }));
@@ -134,6 +143,7 @@ export class FileDownloader extends Controller {
       this.isDownloading = true;
       this.percent = '0';
     });
+    warmUpReader();
     const path = getFilePath(name);
     try {
       await ports.files.download(url, 'documents', path, (received, total) => {

@@ -2,19 +2,59 @@ import type { PDFDocumentProxy, PDFPageProxy, RenderTask } from 'pdfjs-dist/lega
 import type { PdfDocument, PdfLink, PdfPort } from './Pdf.port';
 
 type Pdfjs = typeof import('pdfjs-dist/legacy/build/pdf.mjs');
+type PdfWorker = InstanceType<Pdfjs['PDFWorker']>;
 
 let library: Promise<Pdfjs> | undefined;
+let sharedWorker: Promise<PdfWorker> | undefined;
+
+const workerAddress = (): Promise<string> =>
+  import('pdfjs-dist/legacy/build/pdf.worker.min.mjs?url').then((module) => module.default);
 
 /** The legacy build runs on older Android WebViews; its worker ships as a bundled file. */
 function loadPdfjs(): Promise<Pdfjs> {
-  library ??= Promise.all([
-    import('pdfjs-dist/legacy/build/pdf.mjs'),
-    import('pdfjs-dist/legacy/build/pdf.worker.min.mjs?url'),
-  ]).then(([pdfjs, worker]) => {
-    pdfjs.GlobalWorkerOptions.workerSrc = worker.default;
+  library ??= Promise.all([import('pdfjs-dist/legacy/build/pdf.mjs'), workerAddress()]).then(([pdfjs, address]) => {
+    performance.mark('pdf:library-loaded');
+    pdfjs.GlobalWorkerOptions.workerSrc = address;
     return pdfjs;
   });
   return library;
+}
+
+/** A module worker on the script, answering once it has said it is ready. */
+function readyWorker(address: string): Promise<Worker> {
+  const worker = new Worker(address, { type: 'module' });
+  return new Promise((resolve, reject) => {
+    worker.addEventListener('message', () => resolve(worker), { once: true });
+    worker.addEventListener(
+      'error',
+      () => {
+        worker.terminate();
+        reject(new Error('The PDF worker could not start'));
+      },
+      { once: true },
+    );
+  });
+}
+
+/**
+ * One worker for every document of the run. Reading the worker's script takes longer than
+ * loading pdf.js itself, so the worker starts at once, beside it, and is kept. Where no
+ * module worker can start, pdf.js makes its own (in the page, on the oldest WebViews).
+ */
+function startWorker(): Promise<PdfWorker> {
+  sharedWorker ??= (async () => {
+    const early = workerAddress().then(readyWorker);
+    const pdfjs = await loadPdfjs();
+    const port = await early.catch(() => undefined);
+    // Its typings allow no port, though pdf.js takes a worker there.
+    const worker = port ? new pdfjs.PDFWorker({ port: port as never }) : new pdfjs.PDFWorker();
+    await worker.promise;
+    performance.mark('pdf:worker-ready');
+    return worker;
+  })();
+  // A worker that failed to start is tried again next time.
+  sharedWorker.catch(() => (sharedWorker = undefined));
+  return sharedWorker;
 }
 
 interface LinkAnnotation {
@@ -100,12 +140,18 @@ class PdfjsDocument implements PdfDocument {
   }
 }
 
-/** pdf.js, loaded on first use. */
+/** pdf.js, loaded on first use, with its worker kept for the run. */
 export class PdfjsPort implements PdfPort {
+  warmUp(): Promise<void> {
+    return startWorker().then(() => undefined);
+  }
+
   async open(bytes: Uint8Array): Promise<PdfDocument> {
     const pdfjs = await loadPdfjs();
+    const worker = await startWorker();
     // The worker takes over the buffer it is given, so it gets a copy.
-    const document = await pdfjs.getDocument({ data: bytes.slice() }).promise;
+    const document = await pdfjs.getDocument({ data: bytes.slice(), worker }).promise;
+    performance.mark('pdf:document-loaded');
     return new PdfjsDocument(document);
   }
 }

@@ -18,6 +18,8 @@ export interface PdfDocument {
 }
 
 export interface PdfPort {
+  /** Loads the reader ahead of `open`, so a document about to be shown opens sooner. */
+  warmUp(): Promise<void>;
   /** Rejects for bytes that are no readable PDF. */
   open(bytes: Uint8Array): Promise<PdfDocument>;
 }

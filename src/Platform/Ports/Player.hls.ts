@@ -32,6 +32,10 @@ function plainSession(media: HTMLMediaElement, url: string, options: PlayerOptio
  * chosen; the element's own HLS playback where it has none; plain files natively.
  */
 export class HlsPlayer implements PlayerPort {
+  async preload(url: string): Promise<void> {
+    if (isHlsAddress(url)) await import('hls.js');
+  }
+
   async attach(media: HTMLMediaElement, url: string, options: PlayerOptions = {}): Promise<PlayerSession> {
     if (!isHlsAddress(url)) return plainSession(media, url, options);
     const { default: Hls } = await import('hls.js');
@@ -39,8 +43,16 @@ export class HlsPlayer implements PlayerPort {
       if (media.canPlayType(HLS_MIME) !== '') return plainSession(media, url, options);
       throw new Error('This browser cannot play HLS streams');
     }
-    const { buffer } = options;
+    const { buffer, startAt } = options;
     const hls = new Hls(buffer ? { maxBufferLength: buffer.targetMs / 1000, maxMaxBufferLength: buffer.maxMs / 1000 } : {});
+    // The duration comes with the first media playlist; loading starts over from the start
+    // position before any fragment has been fetched.
+    if (startAt) {
+      hls.once(Hls.Events.LEVEL_LOADED, (_, { details }) => {
+        const start = startAt(details.totalduration);
+        if (start > 0 && !details.live) hls.startLoad(start);
+      });
+    }
     const qualities = () => hls.levels.map((level) => ({ height: level.height || 0, bitrate: level.bitrate }));
     hls.on(Hls.Events.ERROR, (_, data) => {
       if (data.fatal) options.onError?.(`${data.type}: ${data.details}`);

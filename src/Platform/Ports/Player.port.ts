@@ -27,9 +27,13 @@ export interface PlayerOptions {
   /** The qualities of an adaptive stream, once its playlist has been read. */
   onQualities?: (qualities: readonly VideoQuality[]) => void;
   buffer?: PlayerBuffer;
+  /** Where an adaptive stream starts loading, in seconds, from its duration: no fragment before it is fetched. */
+  startAt?: (durationSeconds: number) => number;
 }
 
 export interface PlayerPort {
+  /** Loads what playing `url` needs ahead of `attach` (hls.js for an HLS address). */
+  preload(url: string): Promise<void>;
   /** Plays an HLS or plain network source in a media element (video, or audio for voice notes). */
   attach(media: HTMLMediaElement, url: string, options?: PlayerOptions): Promise<PlayerSession>;
   /** Peak levels of a recording in `bars` slices, each 0..1, for a waveform. */

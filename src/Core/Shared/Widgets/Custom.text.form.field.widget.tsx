@@ -30,6 +30,8 @@ export interface CustomTextFormFieldProps {
   textInputType?: TextInputType;
   password?: boolean;
   prefixIcon?: ReactNode;
+  /** Drawn inside the field's end (a send button). */
+  suffixIcon?: ReactNode;
   autoComplete?: string;
   name?: string;
 }
@@ -77,6 +79,7 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
     textInputType = 'text',
     password = false,
     prefixIcon,
+    suffixIcon,
     autoComplete,
     name,
   } = props;
@@ -174,6 +177,7 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
             onChange={(event) => change(event.target.value)}
           />
         )}
+        {suffixIcon}
         {password && (
           <button
             type="button"

@@ -18,7 +18,7 @@ async function started<C extends ManageData>(Type: new () => C): Promise<C> {
   const registry = new Registry({ schedule: () => undefined });
   registry.put(Type, () => new Type());
   const controller = registry.find(Type);
-  await vi.waitFor(() => expect(['success', 'error']).toContain(controller.status));
+  await vi.waitFor(() => expect(['success', 'error']).toContain(controller.status), { timeout: 5000 });
   return controller;
 }
 

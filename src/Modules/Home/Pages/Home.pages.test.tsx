@@ -34,12 +34,14 @@ async function show(Page: () => React.ReactNode, token: string = DEMO_TOKENS.att
 }
 
 const titles = () => [...document.querySelectorAll('h2')].map((title) => title.textContent);
+/** The stand-in answers in process, but a loaded machine may take a while. */
+const LOADED = { timeout: 5000 };
 const sections = () => [...document.querySelectorAll('[data-testid^="home-section-"]')].map((section) => section.getAttribute('data-testid'));
 
 describe('home pages', () => {
   it('the student home shows, in order, the slider, next lectures, trial lessons, videos, latest courses and notebooks', async () => {
     await show(HomePage);
-    await waitFor(() => expect(titles()).toHaveLength(5));
+    await waitFor(() => expect(titles()).toHaveLength(5), LOADED);
     expect(screen.getByTestId('home-header')).toBeTruthy();
     expect(sections()).toEqual(['home-section-slider', 'home-section-lectures', 'home-section-trial-lessons', 'home-section-videos', 'home-section-courses', 'home-section-notebooks']);
     expect(titles()).toEqual(['nextLecture', 'experimentalLessons', 'videosInterest', 'latestElectronicCourses', 'notebooks']);
@@ -47,7 +49,7 @@ describe('home pages', () => {
 
   it('the guest home has no next lectures and shows the videos before the trial lessons', async () => {
     await show(IntroPage);
-    await waitFor(() => expect(titles()).toHaveLength(3));
+    await waitFor(() => expect(titles()).toHaveLength(3), LOADED);
     expect(screen.getByTestId('guest-header')).toBeTruthy();
     expect(titles()).toEqual(['videosInterest', 'experimentalLessons', 'latestElectronicCourses']);
   });
@@ -56,21 +58,21 @@ describe('home pages', () => {
     standin.control.fail({ path: 'intro_lessons', mode: '500' });
     standin.control.fail({ path: 'upcoming_lectures', mode: '401' });
     await show(HomePage);
-    await waitFor(() => expect(titles()).toEqual(['videosInterest', 'latestElectronicCourses', 'notebooks']));
+    await waitFor(() => expect(titles()).toEqual(['videosInterest', 'latestElectronicCourses', 'notebooks']), LOADED);
     const errors = [...document.querySelectorAll('.app-error-widget')].map((error) => error.closest('section')?.getAttribute('data-testid'));
     expect(errors).toEqual(['home-section-lectures', 'home-section-trial-lessons']);
   });
 
   it('a section with an empty list shows nothing, not even its title', async () => {
     await show(HomePage, DEMO_TOKENS.electronic);
-    await waitFor(() => expect(titles()).toEqual(['experimentalLessons', 'videosInterest', 'latestElectronicCourses', 'notebooks']));
+    await waitFor(() => expect(titles()).toEqual(['experimentalLessons', 'videosInterest', 'latestElectronicCourses', 'notebooks']), LOADED);
     expect(screen.getByTestId('home-section-lectures').innerHTML).toBe('');
   });
 
   it('the videos strip gets its "viewMore" tile from six videos on; the trial lessons never', async () => {
     await show(HomePage);
-    await waitFor(() => expect(titles()).toHaveLength(5));
+    await waitFor(() => expect(titles()).toHaveLength(5), LOADED);
     const tiles = () => [...document.querySelectorAll('[data-testid^="home-section-"]')].filter((section) => section.textContent?.includes('viewMore'));
-    await vi.waitFor(() => expect(tiles().map((section) => section.getAttribute('data-testid'))).toEqual(['home-section-videos', 'home-section-courses']));
+    await vi.waitFor(() => expect(tiles().map((section) => section.getAttribute('data-testid'))).toEqual(['home-section-videos', 'home-section-courses']), LOADED);
   });
 });

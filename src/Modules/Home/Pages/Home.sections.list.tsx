@@ -37,8 +37,7 @@ export function HomeSectionsList({ sections, refreshed, testId }: HomeSectionsLi
   const refresh = async (): Promise<void> => {
     await Promise.allSettled(refreshed.map((type) => registry.find(type).fetch({ isRefresh: true })));
   };
-  const [header, ...rest] = sections;
-  const Header = header;
+  const [Header, ...rest] = sections;
   return (
     <PullToRefresh onRefresh={refresh}>
       <div data-testid={testId} style={{ paddingTop: 'env(safe-area-inset-top)' }}>

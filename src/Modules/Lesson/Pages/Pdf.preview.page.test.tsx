@@ -21,10 +21,10 @@ function fakeDocument(pageCount: number) {
   return document;
 }
 
-async function openPreview(pdf: PdfPort): Promise<() => void> {
+async function openPreview(open: PdfPort['open']): Promise<() => void> {
   const files = new GuardedFileStore(new BlobFileBackend(new MemoryBlobTable()));
   await files.write('documents', PATH, new Uint8Array([37, 80, 68, 70]));
-  installPorts({ platform: 'web', files, pdf });
+  installPorts({ platform: 'web', files, pdf: { open, warmUp: async () => undefined } });
   return render(<PdfPreview path={PATH} />).unmount;
 }
 
@@ -50,13 +50,13 @@ describe('goToLabel', () => {
 });
 
 describe('PdfPreview', () => {
-  it('draws only the page on screen and its neighbours, and follows the swipes', async () => {
+  it('draws the page on screen first, then only its neighbours, and follows the swipes', async () => {
     const document = fakeDocument(20);
-    await openPreview({ open: async () => document });
+    await openPreview(async () => document);
 
     expect(await screen.findByRole('button', { name: 'Go to 10' })).toBeInTheDocument();
-    expect(canvases()).toEqual([0, 1]);
-    expect(document.drawn.sort()).toEqual([0, 1]);
+    await vi.waitFor(() => expect(canvases()).toEqual([0, 1]));
+    await vi.waitFor(() => expect(document.drawn).toEqual([0, 1]));
     expect(document.renderPage).toHaveBeenCalledWith(0, expect.any(HTMLCanvasElement), PAGE_WIDTH);
 
     pager().scrollLeft = 3 * PAGE_WIDTH;
@@ -66,7 +66,7 @@ describe('PdfPreview', () => {
   });
 
   it('goes to the middle page with the floating button', async () => {
-    await openPreview({ open: async () => fakeDocument(20) });
+    await openPreview(async () => fakeDocument(20));
     fireEvent.click(await screen.findByRole('button', { name: 'Go to 10' }));
     expect(pager().dataset.pageIndex).toBe('10');
     expect(pager().scrollLeft).toBe(10 * PAGE_WIDTH);
@@ -74,21 +74,21 @@ describe('PdfPreview', () => {
   });
 
   it('stays on the only page of a one-page document', async () => {
-    await openPreview({ open: async () => fakeDocument(1) });
+    await openPreview(async () => fakeDocument(1));
     fireEvent.click(await screen.findByRole('button', { name: 'Go to 0' }));
     expect(pager().dataset.pageIndex).toBe('0');
     expect(canvases()).toEqual([0]);
   });
 
   it('says so when the file is no readable PDF, with no button', async () => {
-    await openPreview({ open: async () => Promise.reject(new Error('Invalid PDF structure.')) });
+    await openPreview(async () => Promise.reject(new Error('Invalid PDF structure.')));
     expect(await screen.findByRole('alert')).toHaveTextContent('fileCannotBeShown');
     expect(screen.queryByRole('button', { name: /Go to/ })).toBeNull();
   });
 
   it('lets the document go when the page closes', async () => {
     const document = fakeDocument(2);
-    const close = await openPreview({ open: async () => document });
+    const close = await openPreview(async () => document);
     await screen.findByRole('button', { name: 'Go to 1' });
     act(close);
     expect(document.destroy).toHaveBeenCalledTimes(1);

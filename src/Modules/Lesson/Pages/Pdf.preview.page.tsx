@@ -25,7 +25,8 @@ function useStoredPdf(path: string): Loading {
     let opened: PdfDocument | undefined;
     setLoading({ kind: 'loading' });
     (async () => {
-      const document = await ports.pdf.open(await ports.files.read('documents', path));
+      const [bytes] = await Promise.all([ports.files.read('documents', path), ports.pdf.warmUp()]);
+      const document = await ports.pdf.open(bytes);
       if (!active) return void document.destroy();
       opened = document;
       setLoading({ kind: 'ready', document });
@@ -128,12 +129,14 @@ interface PagerProps {
 function Pager({ document, current, onCurrentChange, scroller, element }: PagerProps): ReactNode {
   const width = useWidth(element);
   const count = document.pageCount;
-  const firstRendered = useRef(false);
+  // The page on screen is drawn alone first; its neighbours wait, so they do not slow it down.
+  const [firstDrawn, setFirstDrawn] = useState(false);
 
-  const onRendered = useCallback((pageIndex: number) => {
-    if (pageIndex !== 0 || firstRendered.current) return;
-    firstRendered.current = true;
-    performance.mark('pdf:first-page-rendered');
+  const onRendered = useCallback(() => {
+    setFirstDrawn((drawn) => {
+      if (!drawn) performance.mark('pdf:first-page-rendered');
+      return true;
+    });
   }, []);
 
   const onLink = useCallback(
@@ -159,7 +162,7 @@ function Pager({ document, current, onCurrentChange, scroller, element }: PagerP
     >
       {Array.from({ length: count }, (_, pageIndex) => (
         <div key={pageIndex} style={slideStyle}>
-          {Math.abs(pageIndex - current) <= RENDERED_NEIGHBOURS && (
+          {(pageIndex === current || (firstDrawn && Math.abs(pageIndex - current) <= RENDERED_NEIGHBOURS)) && (
             <PageView document={document} pageIndex={pageIndex} width={width} onRendered={onRendered} onLink={onLink} />
           )}
         </div>

@@ -7,6 +7,9 @@ import { VideoPlayerController } from './Video.player.controller';
 /** Loaded ahead of the play position, and never more. */
 export const PLAYER_BUFFER: PlayerBuffer = { targetMs: 25_000, maxMs: 60_000 };
 
+/** Marked when the first video of the page run shows its picture at the start position. */
+export const FIRST_FRAME_MARK = 'video:first-frame';
+
 /** position ÷ duration in whole milliseconds, kept to two decimals, as a percentage. */
 export function watchedPercentage(positionMs: number, durationMs: number): number {
   const duration = Math.trunc(durationMs);
@@ -31,9 +34,13 @@ export class AppBetterPlayer implements IVideoPlayer {
   ) {}
 
   async init(): Promise<void> {
-    const controller = new VideoPlayerController(PLAYER_BUFFER);
+    const controller = new VideoPlayerController(PLAYER_BUFFER, (seconds) => startSeconds(seconds * 1000, this.startPercentage));
     this.playerController = controller;
-    if (await controller.setDataSource(this.directUrl)) await this.moveToPreviousPosition();
+    if (!(await controller.setDataSource(this.directUrl))) return;
+    performance.mark('video:source-ready');
+    await this.moveToPreviousPosition();
+    await controller.frameShown();
+    if (performance.getEntriesByName(FIRST_FRAME_MARK).length === 0) performance.mark(FIRST_FRAME_MARK);
   }
 
   render(): ReactNode {

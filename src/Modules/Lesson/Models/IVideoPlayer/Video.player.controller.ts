@@ -43,10 +43,13 @@ export class VideoPlayerController {
   #media: HTMLVideoElement | null = null;
   #session: PlayerSession | null = null;
   #sourceTaken: (taken: boolean) => void = () => undefined;
+  #frameWaiters: Array<() => void> = [];
   readonly #sourceReady: Promise<boolean>;
 
   constructor(
     private readonly buffer: PlayerBuffer,
+    /** Where playback starts, in seconds, from the duration in seconds. */
+    private readonly startAt: (durationSeconds: number) => number = () => 0,
     private readonly player: PlayerPort = ports.player,
   ) {
     this.#sourceReady = new Promise((resolve) => (this.#sourceTaken = resolve));
@@ -73,6 +76,8 @@ export class VideoPlayerController {
   /** Plays `url`; answers whether the source was taken (its duration known) or failed. */
   setDataSource(url: string): Promise<boolean> {
     this.#url = url;
+    // Loads while the view is drawn.
+    void this.player.preload(url).catch(() => undefined);
     if (this.#media) void this.#open(this.#media, url);
     return this.#sourceReady;
   }
@@ -90,6 +95,22 @@ export class VideoPlayerController {
       this.#session?.destroy();
       this.#session = null;
     };
+  }
+
+  /** Settles once the picture at the play position is on screen (no seek under way). */
+  frameShown(): Promise<void> {
+    return new Promise((resolve) => {
+      this.#frameWaiters.push(resolve);
+      this.#checkFrame();
+    });
+  }
+
+  #checkFrame(): void {
+    const media = this.#media;
+    if (!media || media.seeking || media.readyState < HTMLMediaElement.HAVE_CURRENT_DATA) return;
+    const waiters = this.#frameWaiters;
+    this.#frameWaiters = [];
+    for (const resolve of waiters) resolve();
   }
 
   togglePlay(): void {
@@ -121,6 +142,7 @@ export class VideoPlayerController {
     try {
       session = await this.player.attach(media, url, {
         buffer: this.buffer,
+        startAt: resumeAt > 0 ? () => resumeAt / 1000 : this.startAt,
         onError: (message) => this.fail(message),
         onQualities: action((qualities: readonly VideoQuality[]) => (this.qualities = qualities)),
       });
@@ -139,6 +161,7 @@ export class VideoPlayerController {
   }
 
   protected onMediaEvent(media: HTMLVideoElement, type: string): void {
+    this.#checkFrame();
     switch (type) {
       case 'loadedmetadata':
       case 'durationchange':
@@ -147,9 +170,6 @@ export class VideoPlayerController {
           this.phase = 'ready';
           this.#sourceTaken(true);
         }
-        break;
-      case 'loadeddata':
-        if (!performance.getEntriesByName('video:first-frame').length) performance.mark('video:first-frame');
         break;
       case 'timeupdate':
       case 'seeked':

@@ -1,0 +1,102 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { IonSpinner } from '@ionic/react';
+import { BaseView } from '../../../Core/Shared/Base/Base.view.model';
+import { BackPage } from '../../../Core/Shared/Widgets/Back.page.widget';
+import { CustomText } from '../../../Core/Shared/Widgets/Custom.text.widget';
+import { themeTextStyle } from '../../../Core/Shared/Widgets/Widget.style';
+import { useController } from '../../../Platform/Registry';
+import { h, w } from '../../../Platform/Screen';
+import { LESSON_DETAILS_ID, LessonDetailsController } from '../Controllers/Lesson.details.controller';
+import { LessonComments } from '../Widgets/Lesson.comments';
+import { LessonFilesList } from '../Widgets/Lesson.files.list';
+import { LessonTabBar } from '../Widgets/Lesson.tab.bar';
+import { useProgressReports } from './Use.progress.reports';
+import './Lesson.details.page.css';
+
+const VideoArea = observer(function VideoArea({ details }: { details: LessonDetailsController }) {
+  if (details.isVideoReady && details.videoPlayer) return <>{details.videoPlayer.render()}</>;
+  return (
+    <div className="lesson-page__video-placeholder" style={{ height: h(200) }}>
+      <IonSpinner name="circular" />
+    </div>
+  );
+});
+
+/** True once the page has had an idle moment (at the latest after `timeout` ms). */
+function useAfterIdle(timeout: number): boolean {
+  const [idle, setIdle] = useState(false);
+  useEffect(() => {
+    const handle = requestIdleCallback(() => setIdle(true), { timeout });
+    return () => cancelIdleCallback(handle);
+  }, [timeout]);
+  return idle;
+}
+
+/** The two tab views; a tab is built when first shown and kept afterwards. */
+const LessonTabs = observer(function LessonTabs({ details }: { details: LessonDetailsController }) {
+  const [selected, setSelected] = useState(0);
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const select = (index: number) => {
+    setSelected(index);
+    setShown((before) => new Set(before).add(index));
+  };
+  const pages: ReactNode[] = [
+    details.lesson?.isCommentsEnabled ? (
+      <LessonComments />
+    ) : (
+      <div className="lesson-page__disabled">
+        <CustomText text="commentsDisabled" color="#000000" textAlign="center" />
+      </div>
+    ),
+    <LessonFilesList />,
+  ];
+  return (
+    <>
+      <LessonTabBar selected={selected} onSelect={select} />
+      <div className="lesson-page__tabs">
+        {pages.map((page, index) =>
+          shown.has(index) ? (
+            <div key={index} role="tabpanel" className="lesson-page__tab" hidden={index !== selected}>
+              {page}
+            </div>
+          ) : null,
+        )}
+      </div>
+    </>
+  );
+});
+
+/** The tabs come once the video has started loading, so that on a slow phone the picture comes first. */
+function DeferredTabs({ details }: { details: LessonDetailsController }): ReactNode {
+  return useAfterIdle(TABS_DELAY_MS) ? <LessonTabs details={details} /> : null;
+}
+
+/** The longest wait for the tabs. */
+const TABS_DELAY_MS = 300;
+
+/** A lesson: its video, its name, and the questions and files tabs. */
+export const LessonDetailsPage = observer(function LessonDetailsPage() {
+  const details = useController(LessonDetailsController);
+  useEffect(() => void performance.mark('lesson:page-drawn'), []);
+  useProgressReports(details);
+  return (
+    <BackPage title="" testId="lesson-page">
+      <div className="lesson-page">
+        <BaseView
+          controller={details}
+          id={LESSON_DETAILS_ID}
+          builder={(controller) => (
+            <>
+              <VideoArea details={controller} />
+              <div style={{ padding: `${h(12)}px ${w(16)}px ${h(4)}px` }}>
+                <CustomText text={controller.lesson?.name ?? ''} maxLines={2} style={themeTextStyle('titleMedium')} />
+              </div>
+              <DeferredTabs details={controller} />
+            </>
+          )}
+        />
+      </div>
+    </BackPage>
+  );
+});
