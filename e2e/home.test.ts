@@ -11,7 +11,7 @@ const english = LANGUAGES[1][2];
 const student = (settings: Record<string, string> = ENGLISH) => ({ settings, user: { token: DEMO_TOKENS.attendance } });
 const guest = (settings: Record<string, string> = ENGLISH) => ({ settings: { ...settings, onboarding: true } });
 
-const FEEDS = ['get_sliders', 'upcoming_lectures', 'intro_lessons', 'Videos_that_interest_you', 'latest_courses'] as const;
+const FEEDS = ['get_sliders', 'upcoming_lectures', 'intro_lessons', 'Videos_that_interest_you', 'latest_courses', 'attachments'] as const;
 
 const section = (page: Page, name: string) => page.getByTestId(`home-section-${name}`);
 const titles = (page: Page) => page.locator('[data-testid^="home-section-"] h2').allTextContents();
@@ -54,8 +54,8 @@ describe('home pages in Chromium', () => {
   it.each(LANGUAGES)('the student home shows its sections in order, in %s', async (_language, settings, texts) => {
     const { page } = browser;
     await openApp(page, { storage: student(settings) });
-    await homeShown(page, 4);
-    expect(await titles(page)).toEqual([texts.nextLecture, texts.experimentalLessons, texts.videosInterest, texts.latestElectronicCourses]);
+    await homeShown(page, 5);
+    expect(await titles(page)).toEqual([texts.nextLecture, texts.experimentalLessons, texts.videosInterest, texts.latestElectronicCourses, texts.notebooks]);
     await page.getByTestId('home-header').getByText('Omar Khalid').waitFor();
     expect(await page.getByTestId('home-header').getByText(texts.welcomeBack).count()).toBe(1);
     expect(await section(page, 'lectures').locator('.lecture-home-item').allInnerTexts()).toEqual([
@@ -83,20 +83,20 @@ describe('home pages in Chromium', () => {
     const { page } = browser;
     await standin.fail({ path: 'intro_lessons', mode: '500' });
     await openApp(page, { storage: student() });
-    await homeShown(page, 3);
+    await homeShown(page, 4);
     await retry(page, 'trial-lessons').waitFor();
-    expect(await titles(page)).toEqual([english.nextLecture, english.videosInterest, english.latestElectronicCourses]);
+    expect(await titles(page)).toEqual([english.nextLecture, english.videosInterest, english.latestElectronicCourses, english.notebooks]);
 
     await standin.clear('intro_lessons');
     await retry(page, 'trial-lessons').click();
-    await homeShown(page, 4);
+    await homeShown(page, 5);
     expect(await section(page, 'trial-lessons').locator('.app-error-widget').count()).toBe(0);
   });
 
   it('pull-to-refresh fetches every section again; a section failing then shows its error while the others keep their content', async () => {
     const { page } = browser;
     await openApp(page, { storage: student() });
-    await homeShown(page, 4);
+    await homeShown(page, 5);
     expect(await feedRequests()).toEqual(Object.fromEntries(FEEDS.map((path) => [path, 1])));
 
     await standin.fail({ path: 'latest_courses', mode: '500' });
@@ -104,11 +104,11 @@ describe('home pages in Chromium', () => {
     await retry(page, 'courses').waitFor();
     await page.waitForFunction(() => !document.querySelector('ion-refresher.refresher-active, ion-refresher.refresher-refreshing'));
     expect(await feedRequests()).toEqual(Object.fromEntries(FEEDS.map((path) => [path, 2])));
-    expect(await titles(page)).toEqual([english.nextLecture, english.experimentalLessons, english.videosInterest]);
+    expect(await titles(page)).toEqual([english.nextLecture, english.experimentalLessons, english.videosInterest, english.notebooks]);
 
     await standin.clear('latest_courses');
     await pullToRefresh(page);
-    await homeShown(page, 4);
+    await homeShown(page, 5);
   });
 
   it.each(
@@ -119,7 +119,7 @@ describe('home pages in Chromium', () => {
   )('"viewMore" of the %s opens its page, which loads page 2 and 3 at its end and then stops, in %s', async (name, _language, settings, texts, path, pageId, card, sizes) => {
     const { page } = browser;
     await openApp(page, { storage: student(settings) });
-    await homeShown(page, 4);
+    await homeShown(page, 5);
     const strip = section(page, name).locator('.app-strip');
     await strip.evaluate((element) => (element.scrollLeft = element.scrollWidth * (document.dir === 'rtl' ? -1 : 1)));
     await section(page, name).getByText(viewMoreTile(texts.viewMore)).click();
@@ -136,14 +136,14 @@ describe('home pages in Chromium', () => {
 
     // The home strip shows the same list.
     await page.goBack();
-    await homeShown(page, 4);
+    await homeShown(page, 5);
     expect(await section(page, name).locator(card).count()).toBe(sizes[2]);
   });
 
   it('a video card opens the video page with its title and description, and plays', async () => {
     const { page } = browser;
     await openApp(page, { storage: student() });
-    await homeShown(page, 4);
+    await homeShown(page, 5);
     await section(page, 'trial-lessons').locator('.video-home-item').nth(1).click();
     const video = page.getByTestId('video-page');
     await video.getByText('Trial lesson: chemical bonds').waitFor();
@@ -156,7 +156,7 @@ describe('home pages in Chromium', () => {
   it('a video slide opens the ad page, whose video plays', async () => {
     const { page } = browser;
     await openApp(page, { storage: student() });
-    await homeShown(page, 4);
+    await homeShown(page, 5);
     const carousel = section(page, 'slider').getByTestId('ads-carousel');
     const box = (await carousel.boundingBox())!;
     await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
@@ -176,7 +176,7 @@ describe('home pages in Chromium', () => {
   it('a course slide opens its course', async () => {
     const { page } = browser;
     await openApp(page, { storage: student() });
-    await homeShown(page, 4);
+    await homeShown(page, 5);
     await section(page, 'slider').getByRole('button', { name: 'دورة الكيمياء العضوية' }).click();
     await page.getByTestId('course-header').getByText('الرياضيات للسادس الإعدادي').waitFor();
     expect((await standin.requests({ path: 'get_course_by_id' })).map((request) => request.form)).toEqual([{ course_id: '1' }]);

@@ -8,7 +8,6 @@ export function appEnvFor(standinOrigin: string): Record<string, string> {
     VITE_SUPPORT_URL: `${standinOrigin}/support`,
     VITE_DEFAULT_GROUP_IMAGE: `${standinOrigin}/media/default-group.png`,
     VITE_DEFAULT_MEMBER_IMAGE: `${standinOrigin}/media/default-member.png`,
-    VITE_DELETED_USER_IMAGE: `${standinOrigin}/media/deleted-user.png`,
     VITE_CHAT_STORE: 'memory',
   };
 }

@@ -7,7 +7,7 @@ const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 
 /** The home's sections, each painted once it shows its title (the slider: its pictures). */
-const SECTIONS = ['slider', 'lectures', 'trial-lessons', 'videos', 'courses'] as const;
+const SECTIONS = ['slider', 'lectures', 'trial-lessons', 'videos', 'courses', 'notebooks'] as const;
 
 /** Navigation start to the frame in which every home section of a signed-in student shows its content. */
 async function oneRun(origin: string, browser: Browser): Promise<number> {

@@ -16,6 +16,9 @@ export class RouterBindings {
       const { LatestCoursesController } = await import('../Modules/Course/Controllers/Latest.courses.controller');
       const { MyCoursesController } = await import('../Modules/My.courses/Controllers/My.courses.controller');
       const home = await import('../Modules/Home/Controllers/Home.controllers');
+      const { BlogController } = await import('../Modules/Blog/Controllers/Blog.controller');
+      const { NotebooksController } = await import('../Modules/Notebooks/Controllers/Notebooks.controller');
+      const { GroupTopStudentsController } = await import('../Modules/TopStudents/Controllers/Group.top.students.controller');
       return () => {
         registry.lazyPut(home.SliderController, () => new home.SliderController());
         registry.lazyPut(PageStackController, () => new PageStackController());
@@ -26,6 +29,9 @@ export class RouterBindings {
         registry.lazyPut(ChangeProfilePicutre, () => new ChangeProfilePicutre());
         registry.lazyPut(NotificationsController, () => new NotificationsController());
         registry.put(MyCoursesController, () => new MyCoursesController());
+        registry.lazyPut(BlogController, () => new BlogController());
+        registry.put(NotebooksController, () => new NotebooksController());
+        registry.lazyPut(GroupTopStudentsController, () => new GroupTopStudentsController());
       };
     });
   }
@@ -35,6 +41,7 @@ export class RouterBindings {
       const { PageStackController } = await import('../Modules/Tabs/Controller/Tabs.controller');
       const { LatestCoursesController } = await import('../Modules/Course/Controllers/Latest.courses.controller');
       const home = await import('../Modules/Home/Controllers/Home.controllers');
+      const { BlogController } = await import('../Modules/Blog/Controllers/Blog.controller');
       return () => {
         registry.put(home.SliderController, () => new home.SliderController());
         registry.put(PageStackController, () => new PageStackController());
@@ -42,6 +49,7 @@ export class RouterBindings {
         registry.put(home.InterestedVideosController, () => new home.InterestedVideosController());
         registry.put(home.IntroVideosController, () => new home.IntroVideosController());
         registry.put(home.UpcomingLecturesController, () => new home.UpcomingLecturesController());
+        registry.put(BlogController, () => new BlogController());
       };
     });
   }
@@ -67,6 +75,13 @@ export class RouterBindings {
       return () => {
         registry.put(SectionLessonsController, () => new SectionLessonsController());
       };
+    });
+  }
+
+  static blogDetails(): Binding {
+    return bindLazy(async () => {
+      const { registerArticleControllers } = await import('../Modules/Blog/Controllers/Article.controllers');
+      return registerArticleControllers;
     });
   }
 

@@ -50,4 +50,6 @@ export const routePages: readonly RouteDefinition[] = [
   { name: '/quiz_mcq', page: lazyPage(() => import('../Modules/Quiz/Pages/Quiz.mcq.page'), (m) => m.QuizMcqPage), binding: RouterBindings.startQuiz() },
   { name: '/quiz_mcq_result', page: lazyPage(() => import('../Modules/Quiz/Pages/Quiz.mcq.result.page'), (m) => m.QuizMcqResultPage) },
   { name: '/full-image', page: lazyPage(() => import('../Core/Shared/Widgets/Full.image.screen'), (m) => m.FullImageScreen) },
+  { name: '/blog_tab', page: lazyPage(() => import('../Modules/Blog/Pages/Blog.tab.page'), (m) => m.BlogTabPage) },
+  { name: '/blogger_details', page: lazyPage(() => import('../Modules/Blog/Pages/Blog.details.page'), (m) => m.BlogDetailsPage), binding: RouterBindings.blogDetails() },
 ];

@@ -37,7 +37,7 @@ export const AppSettings = {
   supportUrl: text('VITE_SUPPORT_URL', `${STANDIN}/support`),
   defaultGroupImage: text('VITE_DEFAULT_GROUP_IMAGE', `${STANDIN}/media/default-group.png`),
   defaultMemberImage: text('VITE_DEFAULT_MEMBER_IMAGE', `${STANDIN}/media/default-member.png`),
-  deletedUserImage: text('VITE_DELETED_USER_IMAGE', `${STANDIN}/media/deleted-user.png`),
+  deletedUserImage: text('VITE_DELETED_USER_IMAGE', `${import.meta.env.BASE_URL}assets/images/deletedUser.png`),
   chatStore: (text('VITE_CHAT_STORE', 'memory') === 'firestore' ? 'firestore' : 'memory') as ChatStoreKind,
   firebaseConfig: jsonObject('VITE_FIREBASE_CONFIG'),
   appTitle: text('VITE_APP_TITLE', 'Learning'),

@@ -2,11 +2,13 @@ import type { StandinRoute } from '../types';
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { guardianRoutes } from './guardian';
+import { blogRoutes } from './blog';
 import { courseRoutes } from './courses';
 import { homeRoutes } from './home';
 import { lessonRoutes } from './lessons';
 import { mediaRoutes } from './media';
 import { notificationRoutes } from './notifications';
+import { notebookRoutes } from './notebooks';
 import { onboardingRoutes } from './onboarding';
 import { profileRoutes } from './profile';
 import { recordRoutes } from './records';
@@ -14,6 +16,7 @@ import { resolverRoutes } from './resolver';
 import { quizRoutes } from './quizzes';
 import { settingsRoutes } from './settings';
 import { storeRoutes } from './store';
+import { topStudentRoutes } from './top.students';
 import { translationRoutes } from './translations';
 import { verificationRoutes } from './verification';
 
@@ -30,6 +33,9 @@ export function allRoutes(mediaDir: string): StandinRoute[] {
     ...settingsRoutes,
     ...courseRoutes,
     ...homeRoutes,
+    ...blogRoutes,
+    ...notebookRoutes,
+    ...topStudentRoutes,
     ...lessonRoutes,
     ...resolverRoutes,
     ...quizRoutes,

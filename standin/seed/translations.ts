@@ -321,6 +321,20 @@ export const translationsByArea: Record<string, Record<string, Text>> = {
     tryAgain: { en: 'Try again', ar: 'حاول مرة أخرى' },
     wellDone: { en: 'Well done!', ar: 'أحسنت!' },
   },
+  topStudents: {
+    'Deleted User': { en: 'Deleted user', ar: 'مستخدم محذوف' },
+  },
+  notebooks: {
+    notebooks: { en: 'Notebooks', ar: 'الملازم' },
+  },
+  blog: {
+    articleDetails: { en: 'Article details', ar: 'تفاصيل المقال' },
+    articleUnavailable: { en: 'This article cannot be opened.', ar: 'تعذّر فتح هذا المقال.' },
+    blogger: { en: 'Blog', ar: 'المدونة' },
+    emptyBlogger: { en: 'No articles yet', ar: 'لا توجد مقالات بعد' },
+    otherArticles: { en: 'Other articles', ar: 'مقالات أخرى' },
+    viewArticle: { en: 'Read the article', ar: 'قراءة المقال' },
+  },
 };
 
 function table(language: keyof Text): TranslationTable {

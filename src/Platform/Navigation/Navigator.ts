@@ -80,6 +80,11 @@ export class Navigator {
     return (this.#binding ?? this.top)?.arguments;
   }
 
+  /** The key of the entry on top (the route being opened, while its binding runs). */
+  get currentKey(): string | undefined {
+    return (this.#binding ?? this.top)?.key;
+  }
+
   /** False while the entry's binding is still loading: its page is not drawn yet. */
   isReady(key: string): boolean {
     return !this.#loading.has(key);

@@ -9,13 +9,15 @@ import { HeaderWithLogin } from '../Widgets/Header.with.login';
 import { NextLecturesList } from '../Widgets/Next.lectures.list';
 import { TrainingLessonsList } from '../Widgets/Training.lessons.list';
 import { TrainingVideosList } from '../Widgets/Training.videos.list';
+import { NotebooksController } from '../../Notebooks/Controllers/Notebooks.controller';
+import { NotebookList } from '../../Notebooks/Widgets/Notebook.list';
 import { HomeSectionsList } from './Home.sections.list';
 
-/** The signed-in home: the header, then the sections top to bottom (the notebooks strip comes last once it exists). */
-export const STUDENT_HOME_SECTIONS = [HeaderWithLogin, AdsSlider, NextLecturesList, TrainingLessonsList, TrainingVideosList, LastCoursesHomeList] as const;
+/** The signed-in home: the header, then the sections top to bottom, the notebooks last. */
+export const STUDENT_HOME_SECTIONS = [HeaderWithLogin, AdsSlider, NextLecturesList, TrainingLessonsList, TrainingVideosList, LastCoursesHomeList, NotebookList] as const;
 
 /** What the signed-in home's pull-to-refresh fetches again. */
-export const STUDENT_HOME_REFRESHED = [SliderController, UpcomingLecturesController, IntroVideosController, InterestedVideosController, LatestCoursesController] as const;
+export const STUDENT_HOME_REFRESHED = [SliderController, UpcomingLecturesController, IntroVideosController, InterestedVideosController, LatestCoursesController, NotebooksController] as const;
 
 /** The first page of the student tabs. */
 export function HomePage() {

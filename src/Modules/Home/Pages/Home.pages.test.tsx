@@ -8,6 +8,7 @@ import { useStandinFixture } from '../../../Services/Testing/Standin.fixture';
 import { NotificationsController } from '../../Notification/Controllers/Notifications.controller';
 import { UserController } from '../../Authentication/Controllers/User.controller';
 import { LatestCoursesController } from '../../Course/Controllers/Latest.courses.controller';
+import { NotebooksController } from '../../Notebooks/Controllers/Notebooks.controller';
 import { InterestedVideosController, IntroVideosController, SliderController, UpcomingLecturesController } from '../Controllers/Home.controllers';
 import { HomePage } from './Home.page';
 import { IntroPage } from './Intro.page';
@@ -19,7 +20,7 @@ async function show(Page: () => React.ReactNode, token: string = DEMO_TOKENS.att
   await LocaleDatabase.instance.put('user', 'token', token);
   const registry = new Registry({ schedule: () => undefined });
   registry.put(UserController, () => new UserController());
-  for (const Type of [SliderController, UpcomingLecturesController, IntroVideosController, InterestedVideosController, LatestCoursesController, NotificationsController]) {
+  for (const Type of [SliderController, UpcomingLecturesController, IntroVideosController, InterestedVideosController, LatestCoursesController, NotebooksController, NotificationsController]) {
     registry.lazyPut(Type, () => new Type());
   }
   const navigator = new Navigator(registry);
@@ -39,12 +40,12 @@ const LOADED = { timeout: 5000 };
 const sections = () => [...document.querySelectorAll('[data-testid^="home-section-"]')].map((section) => section.getAttribute('data-testid'));
 
 describe('home pages', () => {
-  it('the student home shows, in order, the slider, next lectures, trial lessons, videos and latest courses', async () => {
+  it('the student home shows, in order, the slider, next lectures, trial lessons, videos, latest courses and notebooks', async () => {
     await show(HomePage);
-    await waitFor(() => expect(titles()).toHaveLength(4), LOADED);
+    await waitFor(() => expect(titles()).toHaveLength(5), LOADED);
     expect(screen.getByTestId('home-header')).toBeTruthy();
-    expect(sections()).toEqual(['home-section-slider', 'home-section-lectures', 'home-section-trial-lessons', 'home-section-videos', 'home-section-courses']);
-    expect(titles()).toEqual(['nextLecture', 'experimentalLessons', 'videosInterest', 'latestElectronicCourses']);
+    expect(sections()).toEqual(['home-section-slider', 'home-section-lectures', 'home-section-trial-lessons', 'home-section-videos', 'home-section-courses', 'home-section-notebooks']);
+    expect(titles()).toEqual(['nextLecture', 'experimentalLessons', 'videosInterest', 'latestElectronicCourses', 'notebooks']);
   });
 
   it('the guest home has no next lectures and shows the videos before the trial lessons', async () => {
@@ -58,20 +59,20 @@ describe('home pages', () => {
     standin.control.fail({ path: 'intro_lessons', mode: '500' });
     standin.control.fail({ path: 'upcoming_lectures', mode: '401' });
     await show(HomePage);
-    await waitFor(() => expect(titles()).toEqual(['videosInterest', 'latestElectronicCourses']), LOADED);
+    await waitFor(() => expect(titles()).toEqual(['videosInterest', 'latestElectronicCourses', 'notebooks']), LOADED);
     const errors = [...document.querySelectorAll('.app-error-widget')].map((error) => error.closest('section')?.getAttribute('data-testid'));
     expect(errors).toEqual(['home-section-lectures', 'home-section-trial-lessons']);
   });
 
   it('a section with an empty list shows nothing, not even its title', async () => {
     await show(HomePage, DEMO_TOKENS.electronic);
-    await waitFor(() => expect(titles()).toEqual(['experimentalLessons', 'videosInterest', 'latestElectronicCourses']), LOADED);
+    await waitFor(() => expect(titles()).toEqual(['experimentalLessons', 'videosInterest', 'latestElectronicCourses', 'notebooks']), LOADED);
     expect(screen.getByTestId('home-section-lectures').innerHTML).toBe('');
   });
 
   it('the videos strip gets its "viewMore" tile from six videos on; the trial lessons never', async () => {
     await show(HomePage);
-    await waitFor(() => expect(titles()).toHaveLength(4), LOADED);
+    await waitFor(() => expect(titles()).toHaveLength(5), LOADED);
     const tiles = () => [...document.querySelectorAll('[data-testid^="home-section-"]')].filter((section) => section.textContent?.includes('viewMore'));
     await vi.waitFor(() => expect(tiles().map((section) => section.getAttribute('data-testid'))).toEqual(['home-section-videos', 'home-section-courses']), LOADED);
   });

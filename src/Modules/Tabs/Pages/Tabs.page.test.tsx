@@ -11,6 +11,7 @@ import { TabsPage } from './Tabs.page';
 const home = vi.hoisted(() => ({ mounts: 0, renders: 0 }));
 
 vi.mock('../../Menu/Pages/Menu.page', () => ({ MenuPage: () => <p>menu</p> }));
+vi.mock('../../TopStudents/Pages/Top.students.page', () => ({ TopStudentsPage: () => <p>topStudents</p> }));
 
 // A home page with state of its own, counting how often it is built and drawn.
 vi.mock('../../Home/Pages/Home.page', () => ({
