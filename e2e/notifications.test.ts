@@ -14,7 +14,7 @@ async function slide(page: Page, row: Locator, dx: number): Promise<void> {
   const x = box.x + box.width / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  for (let step = 1; step <= 8; step++) await page.mouse.move(x + (dx * step) / 8, y);
+  await page.mouse.move(x + dx, y, { steps: 24 });
   await page.mouse.up();
 }
 
@@ -52,7 +52,7 @@ describe.each(LANGUAGES)('student notifications in %s', (_language, settings, te
 
     const rtl = settings.localeLanguageCode === 'ar';
     await slide(page, rows.first(), rtl ? 160 : -160);
-    await list.locator('ion-item-option').first().click();
+    await list.locator('ion-item-option').first().click({ timeout: 10_000 });
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="notification-row"]').length === 2);
     const [deleted] = await standin.waitForRequests({ path: 'delete_notifications', method: 'POST' });
     expect(deleted.form).toEqual({ notifications_id: '3' });

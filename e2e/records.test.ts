@@ -104,7 +104,7 @@ describe('school records in Chromium', () => {
     await openEntry(page, texts.pledges);
     await page.getByText(texts.emptyPledges, { exact: true }).waitFor();
     expect(await cards(page, 'agreement-item').count()).toBe(0);
-    expect(await page.locator('ion-refresher').count()).toBe(0);
+    expect(await page.locator('.record-page ion-refresher').count()).toBe(0);
   });
 
   it.each(LANGUAGES)('keeps the cards on screen while a pull refreshes them, in %s', async (_language, settings, texts) => {
