@@ -22,7 +22,7 @@ function htmlState(page: Page): Promise<{ dir: string; dark: boolean }> {
 describe('root view', () => {
   const browser = useBrowser();
   /** The guest home's title, once the splash has opened it (3 s after the store check). */
-  const guestTitle = () => browser.page.getByRole('heading').allTextContents();
+  const guestTitle = () => browser.page.getByRole('heading', { level: 1 }).allTextContents();
   const POLL = { timeout: 10_000 };
 
   it('opens a run without a stored language in Arabic, right to left, light, with the stand-in text', async () => {

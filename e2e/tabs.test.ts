@@ -36,6 +36,7 @@ describe('tab shell in Chromium', () => {
   it('gives an electronic student four tabs, and the browser back walks the pages shown', async () => {
     const { page } = browser;
     await openApp(page, { path: `${FIXTURE}?type=electronic` });
+    await tabBar(page).getByRole('button').first().waitFor();
     expect(await tabNames(page)).toEqual(['Home', 'My courses', 'My messages', 'Menu']);
     await expectShown(page, 'Home');
 
@@ -61,6 +62,7 @@ describe('tab shell in Chromium', () => {
   it('gives an in-person student five tabs, the star opening the top students', async () => {
     const { page } = browser;
     await openApp(page, { path: `${FIXTURE}?type=attendance` });
+    await tabBar(page).getByRole('button').first().waitFor();
     expect(await tabNames(page)).toEqual(['Home', 'My courses', 'My messages', 'Top students', 'Menu']);
     await tap(page, 'Top students');
     await expectShown(page, 'Top students');

@@ -1,8 +1,9 @@
 import type { BenchCase } from '../bench.case';
 import { firstScreenBundle } from './first.screen.bundle';
+import { homeSectionsPaint } from './home.sections.paint';
 import { lessonFirstFrame } from './lesson.first.frame';
 import { pdfFirstPage } from './pdf.first.page';
 import { startupPaint } from './startup.paint';
 
 /** Every benchmark, in the order they run; later areas add theirs here. */
-export const benchCases: BenchCase[] = [firstScreenBundle, startupPaint, pdfFirstPage, lessonFirstFrame];
+export const benchCases: BenchCase[] = [firstScreenBundle, startupPaint, pdfFirstPage, lessonFirstFrame, homeSectionsPaint];

@@ -46,7 +46,7 @@ export const SLIDES: readonly SlideSeed[] = [
     description: 'A short video on planning the last month before the exams.',
     image: '/media/home-slide-2.svg',
     type: 'video',
-    link: 'https://www.youtube.com/watch?v=HomeAdVid01',
+    link: 'https://www.youtube.com/watch?v=stand-in-mp4',
     course_id: null,
   },
   {
@@ -91,7 +91,7 @@ const video = (id: number, title: string, description: string, time: string): Vi
   title,
   description,
   image: '/media/video-thumb.svg',
-  link: `https://www.youtube.com/watch?v=HomeVideo${String(id).padStart(2, '0')}`,
+  link: `https://www.youtube.com/watch?v=${id % 2 === 0 ? 'stand-in-hls' : 'stand-in-mp4'}`,
   time,
 });
 

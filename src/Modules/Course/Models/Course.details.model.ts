@@ -6,8 +6,6 @@ export const SUBSCRIBED = 'is_subscripe';
 
 const FULL_PROGRESS = 100;
 
-export type CourseType = 'free' | 'paid';
-
 export interface CourseDetailsFields {
   id?: number;
   name?: string;
@@ -45,10 +43,6 @@ export class CourseDetails implements CourseDetailsFields {
 
   get isFree(): boolean {
     return this.type_course === 'free';
-  }
-
-  get isPaid(): boolean {
-    return this.type_course === 'paid';
   }
 
   /** The progress as a number; 0 when it is no number. */

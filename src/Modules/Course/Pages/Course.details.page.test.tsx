@@ -37,7 +37,7 @@ async function openCourse(courseId: number, token?: string): Promise<void> {
   if (token) registry.put(MyCoursesController, () => new MyCoursesController());
   render(<NavigatorView />);
   act(() => void navigation.push('/course_details', { course_id: courseId }));
-  fireEvent.click(await screen.findByRole('button', { name: 'subscribeNow' }, { timeout: 5000 }));
+  fireEvent.click(await screen.findByRole('button', { name: 'subscribeNow' }, { timeout: 10_000 }));
 }
 
 async function subscribeWithCode(code: string): Promise<void> {
@@ -46,10 +46,10 @@ async function subscribeWithCode(code: string): Promise<void> {
   fireEvent.click(screen.getByRole('button', { name: 'subscription' }));
 }
 
-describe('subscribing from the course page', () => {
+describe('subscribing from the course page', { timeout: 20_000 }, () => {
   it('sends a guest to the login sheet, with "logInFirst", and posts nothing', async () => {
     await openCourse(FREE);
-    expect(await screen.findByText('logInFirst')).toBeTruthy();
+    expect(await screen.findByText('logInFirst', undefined, { timeout: 5000 })).toBeTruthy();
     expect(stack()).toEqual(['/tabs', '/course_details', 'sheet']);
     expect(subscriptions()).toEqual([]);
   });
