@@ -98,6 +98,25 @@ describe.each(LANGUAGES)('the lesson page in %s', (_language, settings, texts) =
     expect(await sectionRowProgress('31', 311)).toBe(watched);
   });
 
+  it('reports the share of a lesson opened from its section, whose row then shows it watched', async () => {
+    const { page } = browser;
+    const section = { section_id: 31, section_name: 'الفصل الأول', section_progress: '40' };
+    const query = new URLSearchParams({ open: '/section_details', args: JSON.stringify(section), profile: '1' });
+    await openApp(page, { path: `/e2e/fixtures/named-route.html?${query}`, storage: { settings, user: { token: DEMO_TOKENS.electronic } } });
+    const row = page.locator('.course-row').filter({ hasText: 'التغيرات الفيزيائية والكيميائية' });
+    await row.locator('[data-status="open"]').waitFor();
+
+    await row.click();
+    await page.locator('[data-testid="video-player"][data-phase="ready"]').waitFor();
+    await page.getByRole('button', { name: texts.play, exact: true }).click();
+    await page.waitForFunction(() => document.querySelector('video')!.currentTime > 3);
+    await page.getByRole('button', { name: texts.back, exact: true }).click();
+    await row.locator('[data-status="end"]').waitFor();
+    const [post] = await standin.waitForRequests({ path: 'send_progress_lesson' });
+    expect(post.form).toMatchObject({ lesson_id: '313' });
+    expect(Number(post.form!.progress)).toBeGreaterThan(0);
+  });
+
   it('reports nothing when left before its video is ready, and never less than the stored share', async () => {
     const { page } = browser;
     await standin.fail({ path: '/media/lesson-hls/*', mode: 'stall' });

@@ -43,16 +43,8 @@ export class HlsPlayer implements PlayerPort {
       if (media.canPlayType(HLS_MIME) !== '') return plainSession(media, url, options);
       throw new Error('This browser cannot play HLS streams');
     }
-    const { buffer, startAt } = options;
+    const { buffer } = options;
     const hls = new Hls(buffer ? { maxBufferLength: buffer.targetMs / 1000, maxMaxBufferLength: buffer.maxMs / 1000 } : {});
-    // The duration comes with the first media playlist; loading starts over from the start
-    // position before any fragment has been fetched.
-    if (startAt) {
-      hls.once(Hls.Events.LEVEL_LOADED, (_, { details }) => {
-        const start = startAt(details.totalduration);
-        if (start > 0 && !details.live) hls.startLoad(start);
-      });
-    }
     const qualities = () => hls.levels.map((level) => ({ height: level.height || 0, bitrate: level.bitrate }));
     hls.on(Hls.Events.ERROR, (_, data) => {
       if (data.fatal) options.onError?.(`${data.type}: ${data.details}`);

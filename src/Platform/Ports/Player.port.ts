@@ -27,8 +27,6 @@ export interface PlayerOptions {
   /** The qualities of an adaptive stream, once its playlist has been read. */
   onQualities?: (qualities: readonly VideoQuality[]) => void;
   buffer?: PlayerBuffer;
-  /** Where an adaptive stream starts loading, in seconds, from its duration: no fragment before it is fetched. */
-  startAt?: (durationSeconds: number) => number;
 }
 
 export interface PlayerPort {

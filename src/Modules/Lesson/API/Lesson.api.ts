@@ -5,8 +5,8 @@ import type { PostData } from '../../../Services/Base.client';
 export class LessonAPI {
   constructor(private readonly api: BaseAPI = new BaseAPI()) {}
 
-  /** Posts the watched share; returns at once, and the answer and any failure are let go. */
-  updateProgress(form: PostData): void {
-    void this.api.post(form, () => undefined, () => undefined, 'send_progress_lesson');
+  /** Posts the watched share; completes once it has been answered, and the answer and any failure are let go. */
+  updateProgress(form: PostData): Promise<void> {
+    return this.api.post(form, () => undefined, () => undefined, 'send_progress_lesson');
   }
 }

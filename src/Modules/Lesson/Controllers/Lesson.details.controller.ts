@@ -51,7 +51,8 @@ export class LessonDetailsController extends FetchPostData<LessonResponse> {
     this.update([LESSON_DETAILS_ID]);
   }
 
-  updateLessonProgress(progress: number): void {
-    this.lessonApi.updateProgress({ lesson_id: this.lessonId, progress: progressText(progress) });
+  /** Completes once the service has answered, so that what is read afterwards holds the share. */
+  updateLessonProgress(progress: number): Promise<void> {
+    return this.lessonApi.updateProgress({ lesson_id: this.lessonId, progress: progressText(progress) });
   }
 }

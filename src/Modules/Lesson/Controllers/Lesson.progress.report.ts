@@ -5,7 +5,8 @@ import { progressToReport } from './Lesson.progress';
 
 /**
  * Reports the watched share of the open lesson, then refreshes the rows of the section it
- * was opened from (none for a trial lesson). Every failure is let go.
+ * was opened from (none for a trial lesson) once the report has been answered, so that they
+ * show the new share. Every failure is let go.
  */
 export async function reportLessonProgress(
   details: LessonDetailsController,
@@ -14,7 +15,7 @@ export async function reportLessonProgress(
   try {
     const progress = progressToReport(details.videoPlayer);
     if (progress === undefined) return;
-    details.updateLessonProgress(progress);
+    await details.updateLessonProgress(progress);
     await findSection()?.fetch({ isRefresh: true });
   } catch (error) {
     console.debug(`The lesson's progress report failed: ${String(error)}`);

@@ -39,13 +39,19 @@ describe('progressToReport', () => {
 
 describe('reportLessonProgress', () => {
   const details = (videoPlayer: IVideoPlayer | undefined) =>
-    ({ videoPlayer, updateLessonProgress: vi.fn() }) as unknown as LessonDetailsController & { updateLessonProgress: ReturnType<typeof vi.fn> };
+    ({ videoPlayer, updateLessonProgress: vi.fn(async () => undefined) }) as unknown as LessonDetailsController & { updateLessonProgress: ReturnType<typeof vi.fn> };
 
-  it('posts the share, then refreshes the section rows quietly', async () => {
+  it('posts the share, then refreshes the section rows quietly once the post has been answered', async () => {
     const lesson = details(player({ watched: 64, hasPassedStart: true }));
+    let answer!: () => void;
+    lesson.updateLessonProgress.mockImplementation(() => new Promise<void>((resolve) => (answer = resolve)));
     const section = { fetch: vi.fn(async () => undefined) };
-    await reportLessonProgress(lesson, () => section);
+    const report = reportLessonProgress(lesson, () => section);
     expect(lesson.updateLessonProgress).toHaveBeenCalledWith(64);
+    await Promise.resolve();
+    expect(section.fetch).not.toHaveBeenCalled();
+    answer();
+    await report;
     expect(section.fetch).toHaveBeenCalledWith({ isRefresh: true });
   });
 

@@ -34,7 +34,7 @@ export class AppBetterPlayer implements IVideoPlayer {
   ) {}
 
   async init(): Promise<void> {
-    const controller = new VideoPlayerController(PLAYER_BUFFER, (seconds) => startSeconds(seconds * 1000, this.startPercentage));
+    const controller = new VideoPlayerController(PLAYER_BUFFER);
     this.playerController = controller;
     if (!(await controller.setDataSource(this.directUrl))) return;
     performance.mark('video:source-ready');

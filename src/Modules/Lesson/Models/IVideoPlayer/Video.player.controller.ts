@@ -48,8 +48,6 @@ export class VideoPlayerController {
 
   constructor(
     private readonly buffer: PlayerBuffer,
-    /** Where playback starts, in seconds, from the duration in seconds. */
-    private readonly startAt: (durationSeconds: number) => number = () => 0,
     private readonly player: PlayerPort = ports.player,
   ) {
     this.#sourceReady = new Promise((resolve) => (this.#sourceTaken = resolve));
@@ -142,7 +140,6 @@ export class VideoPlayerController {
     try {
       session = await this.player.attach(media, url, {
         buffer: this.buffer,
-        startAt: resumeAt > 0 ? () => resumeAt / 1000 : this.startAt,
         onError: (message) => this.fail(message),
         onQualities: action((qualities: readonly VideoQuality[]) => (this.qualities = qualities)),
       });
