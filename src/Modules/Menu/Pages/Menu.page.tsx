@@ -6,16 +6,12 @@ import { themeColors } from '../../../Core/Shared/Widgets/Widget.style';
 import { useNavigator } from '../../../Platform/Navigation';
 import { useController } from '../../../Platform/Registry';
 import { h } from '../../../Platform/Screen';
-import { AppSettings } from '../../../Services/App.settings';
-import { Launcher } from '../../../Services/luncher';
 import { UserController } from '../../Authentication/Controllers/User.controller';
-import { AppearanceWidget } from '../Widgets/Appearance.widget';
-import { ChooseLanguage } from '../Widgets/Choose.language.widget';
-import { LogOutButton } from '../Widgets/Log.out.button.widget';
 import { MenuButton } from '../Widgets/Menu.button.widget';
 import { showQRDialog } from '../Widgets/Qr.dialog.widget';
 import { UserInformationMenu } from '../Widgets/User.information.menu.widget';
 import '../Menu.css';
+import { SettingsAndSignOut } from '../Widgets/Settings.and.sign.out';
 
 /**
  * The menu tab: the student's card, the entries for the student's study type, and the
@@ -46,20 +42,7 @@ export const MenuPage = observer(function MenuPage() {
         <MenuButton title="notes" icon="assets/svg/chart.svg" onTap={open('/user/notes')} />
         <MenuButton title="pledges" icon="assets/svg/chart.svg" onTap={open('/user/agreement')} />
         <MenuButton title="changPassword" icon="assets/svg/password1.svg" onTap={open('/change_password_profile')} />
-        <ChooseLanguage />
-        <AppearanceWidget />
-        <MenuButton title="aboutTeacher" icon="assets/svg/infoCircle1.svg" onTap={open('/about_teacher')} />
-        <MenuButton title="aboutCompany" icon="assets/svg/infoCircle1.svg" onTap={open('/about_company')} />
-        <MenuButton
-          title="support"
-          icon="assets/svg/ticketStar.svg"
-          onTap={() => void Launcher.launcher.launchURL(AppSettings.supportUrl)}
-        />
-        <Gap height={h(40)} />
-        <LogOutButton title="logout" subtitle="logoutAccountSubtitle" />
-        <Gap height={h(16)} />
-        <LogOutButton title="deleteAccount" subtitle="deleteAccountSubtitle" />
-        <Gap height={h(24)} />
+        <SettingsAndSignOut />
       </div>
     </div>
   );
