@@ -21,6 +21,8 @@ export interface StandinState {
   guardians: Map<string, GuardianAccount>;
   /** Application id → the version its store page shows (null: none), where a test published one. */
   storeListings: Map<string, string | null>;
+  /** Storage path → a file the in-memory chat store uploaded. */
+  chatFiles: Map<string, { bytes: Uint8Array<ArrayBuffer>; type: string }>;
 }
 
 export interface RouteContext {

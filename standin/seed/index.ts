@@ -10,5 +10,6 @@ export function createSeedState(): StandinState {
     students: seedStudents(),
     guardians: seedGuardians(),
     storeListings: new Map(),
+    chatFiles: new Map(),
   };
 }
