@@ -25,5 +25,7 @@ export const routePages: readonly RouteDefinition[] = [
   { name: '/about_teacher', page: lazyPage(() => import('../Modules/Menu/Pages/About.teacher.page'), (m) => m.AboutTeacherPage), binding: RouterBindings.settings() },
   { name: '/verification_account', page: lazyPage(() => import('../Modules/Authentication/Pages/Account.verification.page'), (m) => m.AccountVerification), binding: RouterBindings.verifyAccount() },
   { name: '/change_password_profile', page: lazyPage(() => import('../Modules/Menu/Pages/Change.profile.password.page'), (m) => m.ChangeProfilePasswordPage), binding: RouterBindings.changePassword() },
+  { name: '/chat', page: lazyPage(() => import('../Modules/Chat/Pages/Messages.screen'), (m) => m.MessagesScreen) },
+  { name: '/chat_by_id', page: lazyPage(() => import('../Modules/Chat/Pages/Chats.screen'), (m) => m.ChatsScreen), binding: RouterBindings.chatByID() },
   { name: '/full-image', page: lazyPage(() => import('../Core/Shared/Widgets/Full.image.screen'), (m) => m.FullImageScreen) },
 ];

@@ -25,7 +25,7 @@ export interface ChatPorts {
 /** An older page: its readable messages, and the last document it held, readable or not. */
 export interface MessagePage {
   messages: ChatMessageModel[];
-  lastId?: string;
+  last?: DocSnapshot;
 }
 
 /** The chat's groups, messages, files and pushes; serves the user signed in when it was made. */
@@ -58,7 +58,7 @@ export class ChatAPI {
   async getPreviousMessages(group: string, messageId: string): Promise<MessagePage> {
     const cursor = await this.getMessageRef(group, messageId);
     const page = await this.messages(await this.store(), group).orderBy('sentAt', 'desc').startAfter(cursor).limit(MESSAGE_PAGE_SIZE).get();
-    return { messages: readableMessages(page.docs), lastId: page.docs.at(-1)?.id };
+    return { messages: readableMessages(page.docs), last: page.docs.at(-1) };
   }
 
   async sendTextMessage(group: string, message: TextMessage): Promise<void> {
