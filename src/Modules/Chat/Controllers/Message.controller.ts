@@ -38,6 +38,12 @@ export const NOT_FOUND_MEMBER = new GroupMember(0, 'Not found user', '');
 /** A send whose upload or store write failed: its local copy offers to store it again. */
 type Retry = () => Promise<void>;
 
+function routeGroup(): Group {
+  const group = readArgument(currentArguments(), 'group');
+  if (!group || typeof group !== 'object') throw new Error('The conversation opened without its group');
+  return group as Group;
+}
+
 /** One open group conversation: its messages, older pages, the composer and the sends. */
 export class MessageController extends Controller {
   readonly chatAPI = new ChatAPI();
@@ -63,11 +69,10 @@ export class MessageController extends Controller {
   private readonly subscriptions: Unsubscribe[] = [];
   private highlightTimer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor() {
+  /** The group is the route's argument "group" unless given. */
+  constructor(group: Group = routeGroup()) {
     super();
-    const group = readArgument(currentArguments(), 'group');
-    if (!group || typeof group !== 'object') throw new Error('The conversation opened without its group');
-    this.group = group as Group;
+    this.group = group;
     makeObservable<MessageController, 'setMessages'>(this, {
       isRecording: observable,
       messages: observable.ref,

@@ -69,8 +69,8 @@ export const Bubble = observer(function Bubble({ own, color, children }: { own: 
         flexDirection: 'column',
       }}
     >
-      {children}
       <TailMessage own={own} />
+      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column' }}>{children}</div>
     </div>
   );
 });
