@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installPorts } from '../../../Platform/Ports/Ports';
 import { Group } from '../Models/Chat.model';
-import { at, chatPorts, groupDoc, settle, signInSara } from '../Testing/Chat.fixture';
+import { at, chatPorts, groupDoc, member, settle, signInSara } from '../Testing/Chat.fixture';
 import { ChatController, filterGroups } from './Chat.controller';
 
 function controllerWith(presence: Record<string, number>): ChatController {
@@ -40,7 +40,7 @@ describe('the groups controller', () => {
   });
 
   it('lists only groups of three members or more', () => {
-    const sized = (count: number) => Group.fromMap(groupDoc(`g${count}`, { members: groupDoc().members.slice(0, count) }));
+    const sized = (count: number) => Group.fromMap(groupDoc(`g${count}`, { members: [101, 102, 103].slice(0, count).map(member) }));
     expect(filterGroups([sized(2), sized(3), sized(1)]).map((group) => group.id)).toEqual(['g3']);
   });
 
