@@ -34,6 +34,8 @@ export interface RouteContext {
   form: FormData | null;
   /** The parsed JSON body, when the request had one. */
   json: unknown;
+  /** The raw body when it was neither a form nor JSON. */
+  bytes?: Uint8Array<ArrayBuffer>;
   session: Session | null;
   state: StandinState;
 }

@@ -60,11 +60,10 @@ export const chatRoutes: StandinRoute[] = [
   {
     method: 'PUT',
     path: '/chat/files/*',
-    handle: async ({ request, params, state }) => {
+    handle: ({ request, params, state, bytes }) => {
       const path = filePath(params.rest);
       if (path === null) return badRequest('Not a chat file path.');
-      const bytes = new Uint8Array(await request.arrayBuffer());
-      if (bytes.length === 0) return badRequest('The file is empty.');
+      if (!bytes || bytes.length === 0) return badRequest('The file is empty.');
       if (bytes.length > CHAT_FILE_LIMIT_BYTES) return json({ message: 'The file is too large.' }, 413);
       state.chatFiles.set(path, { bytes, type: request.headers.get('content-type') ?? 'application/octet-stream' });
       return json({ ok: true });
