@@ -101,6 +101,9 @@ class MemoryEngine implements ChatStoreEngine {
   private readonly collections = new Map<string, Map<string, Stored>>();
   private readonly queryWatchers = new Set<QueryWatcher>();
   private readonly docWatchers = new Set<DocWatcher>();
+  /** Grows with every write to a collection, so an ordered answer knows it is stale. */
+  private readonly collectionVersions = new Map<string, number>();
+  private readonly orderedCache = new Map<string, { version: number; docs: MemorySnapshot[] }>();
   /** Paths written since the listeners last heard. */
   private readonly written = new Set<string>();
   private version = 0;
@@ -174,11 +177,22 @@ class MemoryEngine implements ChatStoreEngine {
     return this.collections.get(parentOf(path))?.get(path);
   }
 
-  private answer(plan: QueryPlan): MemorySnapshot[] {
-    let docs = [...(this.collections.get(plan.collection) ?? new Map<string, Stored>()).entries()]
+  /** The matching documents in order; kept until the collection is written to again. */
+  private ordered(plan: QueryPlan): MemorySnapshot[] {
+    const key = JSON.stringify([plan.collection, plan.filters, plan.orders]);
+    const version = this.collectionVersions.get(plan.collection) ?? 0;
+    const cached = this.orderedCache.get(key);
+    if (cached?.version === version) return cached.docs;
+    const docs = [...(this.collections.get(plan.collection) ?? new Map<string, Stored>()).entries()]
       .filter(([, stored]) => matches(plan, stored.data))
       .map(([path, stored]) => new MemorySnapshot(path, stored))
       .sort(comparator(plan));
+    this.orderedCache.set(key, { version, docs });
+    return docs;
+  }
+
+  private answer(plan: QueryPlan): MemorySnapshot[] {
+    let docs = this.ordered(plan);
     if (plan.startAfter) {
       const cursor = plan.startAfter;
       if (!(cursor instanceof MemorySnapshot)) throw new ChatStoreError('invalid-argument', 'A cursor from another store');
@@ -193,7 +207,11 @@ class MemoryEngine implements ChatStoreEngine {
    * answer the writes can touch, and new ones, look again.
    */
   private changed(path?: string): void {
-    if (path !== undefined) this.written.add(path);
+    if (path !== undefined) {
+      this.written.add(path);
+      const collection = parentOf(path);
+      this.collectionVersions.set(collection, (this.collectionVersions.get(collection) ?? 0) + 1);
+    }
     if (this.flushQueued) return;
     this.flushQueued = true;
     queueMicrotask(() => {
