@@ -8,6 +8,7 @@ import { h, r, w } from '../../../../Platform/Screen';
 import { AuthenticationController } from '../../../Authentication/Controllers/Authentication.controller';
 import type { IMessage } from '../../Models/MessagesModels/I.message';
 import { useConversation } from './Conversation.context';
+import { isHttpAddress } from './Media.address';
 
 export const BUBBLE_MAX_WIDTH = 283;
 
@@ -19,7 +20,7 @@ export const SenderPicture = observer(function SenderPicture({ sentBy }: { sentB
   const member = useConversation().getGroupMemberID(sentBy);
   return (
     <div style={{ width: r(36), height: r(36), flex: 'none', marginInline: w(4), transform: `translateY(${h(12)}px)`, borderRadius: '50%', overflow: 'hidden' }}>
-      <CachedNetworkImageShare imageUrl={member.groupMemberImageURL} width={36} height={36} radius={0} />
+      <CachedNetworkImageShare imageUrl={isHttpAddress(member.groupMemberImageURL) ? member.groupMemberImageURL : ''} width={36} height={36} radius={0} />
     </div>
   );
 });

@@ -12,6 +12,7 @@ import { ChatController } from '../../Controllers/Chat.controller';
 import type { Group } from '../../Models/Chat.model';
 import { EmptyChat } from '../Chat.list.empty';
 import { ChatListLoader } from '../Chat.list.loader';
+import { isHttpAddress } from '../Conversation/Media.address';
 import { showChatOptions } from './Chat.options.bottom.sheet';
 
 /** The blue dot of a group with messages the user has not seen. */
@@ -35,7 +36,7 @@ export const GroupItem = observer(function GroupItem({ group }: { group: Group }
       <AppInk onTap={open} onLongPress={() => void showChatOptions(group)} color="transparent" radius={0} label={group.name} style={{ paddingInline: w(16), paddingBlock: h(6) }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(10) }}>
           <div style={{ width: r(47), height: r(47), borderRadius: '50%', border: `1px solid ${isDarkTheme() ? '#FFFFFF29' : '#FFFFFF'}`, overflow: 'hidden', flex: 'none' }}>
-            <CachedNetworkImageShare imageUrl={group.groupImage} width={47} height={47} radius={0} />
+            <CachedNetworkImageShare imageUrl={isHttpAddress(group.groupImage) ? group.groupImage : ''} width={47} height={47} radius={0} />
           </div>
           <div style={{ flex: 1, minWidth: 0, display: 'grid', gap: h(4) }}>
             <div style={{ display: 'flex', alignItems: 'center' }}>
