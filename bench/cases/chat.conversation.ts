@@ -49,22 +49,20 @@ async function openConversation(page: Page): Promise<number> {
   );
 }
 
-/** Scrolls to the oldest end again and again until the first message of the conversation is drawn. */
+/** The number of the oldest "Message N" drawn. */
+const oldestDrawn = (page: Page) =>
+  page.getByTestId('message-text').evaluateAll((texts) => Math.min(...texts.map((text) => Number(/^Message (\d+)$/.exec(text.textContent ?? '')?.[1] ?? Infinity))));
+
+/** Scrolls up as a finger would, again and again, until the first message of the conversation is drawn. */
 async function pageInEverything(page: Page): Promise<number> {
-  return page.evaluate(
-    () =>
-      new Promise<number>((resolve, reject) => {
-        const list = document.querySelector<HTMLElement>('[data-testid="message-list"]')!;
-        const started = performance.now();
-        const step = () => {
-          if ([...list.querySelectorAll('[data-testid="message-text"]')].some((text) => text.textContent === 'Message 1')) return resolve(performance.now() - started);
-          if (performance.now() - started > 600_000) return reject(new Error('the oldest message never came'));
-          list.scrollTop = 0;
-          setTimeout(step, 30);
-        };
-        step();
-      }),
-  );
+  const box = (await page.getByTestId('message-list').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const started = performance.now();
+  while ((await oldestDrawn(page)) > 1) {
+    if (performance.now() - started > 600_000) throw new Error('the oldest message never came');
+    await page.mouse.wheel(0, -4000);
+  }
+  return performance.now() - started;
 }
 
 /** Another member's message arrives; answers the time until it is drawn. */
