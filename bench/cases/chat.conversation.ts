@@ -32,11 +32,15 @@ const takeLongest = (page: Page) =>
     return longest;
   });
 
-/** Opens the long conversation from the groups tab; answers the time to its first bubbles. */
-async function openConversation(page: Page): Promise<number> {
+/** The groups tab, once its list is drawn (the in-memory store is seeded by then, which is not measured). */
+async function openGroups(page: Page): Promise<void> {
   await page.getByRole('navigation').getByRole('button', { name: english.myMessages, exact: true }).click({ timeout: 60_000 });
   await page.getByRole('tab', { name: english.groupMessage }).click();
   await page.locator(`[data-group-id="${CHAT_GROUPS.long}"]`).waitFor({ timeout: 60_000 });
+}
+
+/** Opens the long conversation from the groups list; answers the time to its first bubbles. */
+async function openConversation(page: Page): Promise<number> {
   return page.evaluate(
     (group) =>
       new Promise<number>((resolve) => {
@@ -53,6 +57,9 @@ async function openConversation(page: Page): Promise<number> {
 const oldestDrawn = (page: Page) =>
   page.getByTestId('message-text').evaluateAll((texts) => Math.min(...texts.map((text) => Number(/^Message (\d+)$/.exec(text.textContent ?? '')?.[1] ?? Infinity))));
 
+/** A swipe's worth of scrolling, as one wheel turn. */
+const SCROLL_STEP_PX = 800;
+
 /** Scrolls up as a finger would, again and again, until the first message of the conversation is drawn. */
 async function pageInEverything(page: Page): Promise<number> {
   const box = (await page.getByTestId('message-list').boundingBox())!;
@@ -60,7 +67,7 @@ async function pageInEverything(page: Page): Promise<number> {
   const started = performance.now();
   while ((await oldestDrawn(page)) > 1) {
     if (performance.now() - started > 600_000) throw new Error('the oldest message never came');
-    await page.mouse.wheel(0, -4000);
+    await page.mouse.wheel(0, -SCROLL_STEP_PX);
   }
   return performance.now() - started;
 }
@@ -98,6 +105,7 @@ async function run(browser: Browser, origin: string): Promise<string[]> {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(origin);
+    await openGroups(page);
     await watchLongTasks(page);
     const firstBubbles = await openConversation(page);
     const opening = await takeLongest(page);

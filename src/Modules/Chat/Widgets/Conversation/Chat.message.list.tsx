@@ -1,19 +1,40 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { IonIcon } from '@ionic/react';
-import { arrowUndo } from 'ionicons/icons';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { Swipeable, CustomText } from '../../../../Core/Shared/Widgets';
-import { ACCENT } from '../../../../Core/Shared/Widgets/Widget.style';
+import { ACCENT, themeColors } from '../../../../Core/Shared/Widgets/Widget.style';
+import { appState } from '../../../../Platform/App/App.state';
 import { useRegistry } from '../../../../Platform/Registry';
 import { h, r, w } from '../../../../Platform/Screen';
 import { CHAT_MESSAGE_LIST_TAG, MessageController } from '../../Controllers/Message.controller';
 import type { MessageHolder } from '../../Models/Message.holder';
+import { ImageMessage } from '../../Models/MessagesModels/Image.message';
+import { VoiceMessage } from '../../Models/MessagesModels/Voice.message';
+import { BubbleLookContext } from './Bubble.look';
 import { ChatSendOptions } from './Chat.send.options';
 import { useConversation } from './Conversation.context';
+import { ReplyGlyph } from './Reply.glyph';
 
-/** Entries start at this height until they are measured. */
-const ESTIMATED_ENTRY_HEIGHT = 96;
+/** Entries start at about their kind's height until they are measured. */
+function estimatedHeight({ message }: MessageHolder): number {
+  const reply = message.replyMessage ? 80 : 0;
+  if (message instanceof ImageMessage) return h(225) + reply;
+  if (message instanceof VoiceMessage) return h(100) + reply;
+  return h(130) + reply;
+}
+
+/**
+ * An entry's height from the resize observer; until it reports, the known or estimated one,
+ * so attaching an entry never forces a layout.
+ */
+function measureFromObserver(element: Element, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLDivElement, Element>): number {
+  const size = entry?.borderBoxSize?.[0]?.blockSize;
+  if (size !== undefined) return Math.round(size);
+  const index = instance.indexFromElement(element);
+  return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
+}
+/** How many screens from the newest end a smooth scroll to it may start. */
+const NEAR_END_SCREENS = 3;
 /** Within this distance of the oldest end, the next older page is asked for. */
 const OLDEST_EDGE_PX = 120;
 
@@ -30,14 +51,14 @@ function entryKey(holder: MessageHolder): number {
 }
 
 /** An entry, dragged towards the middle to answer it. */
-const SwipeMessage = observer(function SwipeMessage({ holder }: { holder: MessageHolder }) {
+function SwipeMessage({ holder }: { holder: MessageHolder }) {
   const controller = useConversation();
   const mine = controller.isMine(holder.message);
   const reply = () => controller.updateReplyMessage(holder.message);
   const background = (
     <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'flex-end', paddingInline: w(12) }}>
       <span style={{ width: r(28), height: r(28), borderRadius: '50%', backgroundColor: ACCENT, display: 'grid', placeItems: 'center' }}>
-        <IonIcon icon={arrowUndo} style={{ color: '#FFFFFF', fontSize: r(16) }} aria-hidden />
+        <ReplyGlyph size={r(16)} />
       </span>
     </div>
   );
@@ -46,7 +67,8 @@ const SwipeMessage = observer(function SwipeMessage({ holder }: { holder: Messag
       {holder.view}
     </Swipeable>
   );
-});
+}
+
 
 /** An entry with its highlight, shown when a reply header finds it. */
 const ScrollToMessage = observer(function ScrollToMessage({ holder }: { holder: MessageHolder }) {
@@ -95,10 +117,13 @@ const MessageList = observer(function MessageList() {
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller.current,
-    estimateSize: () => ESTIMATED_ENTRY_HEIGHT,
+    estimateSize: (index) => estimatedHeight(at(index)),
+    measureElement: measureFromObserver,
     getItemKey: (index) => entryKey(at(index)),
     overscan: 6,
     anchorTo: 'end',
+    // Entries are drawn in the next task, not inside the scroll event.
+    useFlushSync: false,
   });
   const [filled, setFilled] = useState(false);
 
@@ -111,7 +136,16 @@ const MessageList = observer(function MessageList() {
   useEffect(
     () =>
       controller.scrollToController.attach({
-        scrollToNewest: () => requestAnimationFrame(() => virtualizer.scrollToEnd({ behavior: 'smooth' })),
+        // After the new entry is drawn: near the end the browser's own smooth scroll; from far
+        // up a jump, since the unmeasured entries on the way would move a smooth scroll's goal.
+        scrollToNewest: () =>
+          requestAnimationFrame(() => {
+            const element = scroller.current;
+            if (!element) return;
+            const left = element.scrollHeight - element.clientHeight - element.scrollTop;
+            if (left <= element.clientHeight * NEAR_END_SCREENS) element.scrollTo({ top: element.scrollHeight, behavior: 'smooth' });
+            else virtualizer.scrollToIndex(controller.messages.length - 1, { align: 'end' });
+          }),
         scrollToEntry: (holder) => {
           const index = controller.messages.indexOf(holder);
           if (index !== -1) virtualizer.scrollToIndex(controller.messages.length - 1 - index, { align: 'center' });
@@ -144,16 +178,21 @@ export const ChatMessageList = observer(function ChatMessageList() {
   const controller = useConversation();
   useListRegistration(controller);
   const [showComposer] = useState(() => !controller.group.isChatDisabled);
+  const colors = themeColors();
+  const { languageCode } = appState.locale;
+  const look = useMemo(() => ({ colors, languageCode }), [colors, languageCode]);
   return (
-    <div className="chat-conversation">
-      <MessageList />
-      {showComposer ? (
-        <ChatSendOptions />
-      ) : (
-        <div data-testid="chat-disabled" style={{ height: h(45), backgroundColor: '#FFFFFF', display: 'grid', placeItems: 'center', flex: 'none' }}>
-          <CustomText text="This Group is disabled" color="#000000" />
-        </div>
-      )}
-    </div>
+    <BubbleLookContext.Provider value={look}>
+      <div className="chat-conversation">
+        <MessageList />
+        {showComposer ? (
+          <ChatSendOptions />
+        ) : (
+          <div data-testid="chat-disabled" style={{ height: h(45), backgroundColor: '#FFFFFF', display: 'grid', placeItems: 'center', flex: 'none' }}>
+            <CustomText text="This Group is disabled" color="#000000" />
+          </div>
+        )}
+      </div>
+    </BubbleLookContext.Provider>
   );
 });

@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { CachedNetworkImageShare2 } from '../../../../Core/Shared/Widgets';
 import { h, r, w } from '../../../../Platform/Screen';
@@ -28,7 +27,7 @@ function LocalPicture({ file }: { file: Blob | undefined }) {
 }
 
 /** A picture of 200 × 200 with rounded corners; the stored one opens the full view on a tap. */
-export const ImageMessageWidget = observer(function ImageMessageWidget({ own, message, bare = false }: { own: boolean; message: ImageMessage; bare?: boolean }) {
+export function ImageMessageWidget({ own, message, bare = false }: { own: boolean; message: ImageMessage; bare?: boolean }) {
   const stored = message.id !== '';
   const box = { width: w(200), height: h(200), borderRadius: r(10), overflow: 'hidden', marginTop: h(5), flex: 'none' as const };
   const picture = stored ? (
@@ -52,4 +51,4 @@ export const ImageMessageWidget = observer(function ImageMessageWidget({ own, me
       {picture}
     </WithSender>
   );
-});
+}

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { IonIcon } from '@ionic/react';
 import { pause, play } from 'ionicons/icons';
-import { observer } from 'mobx-react-lite';
 import { time } from '../../../../Core/Shared/Extensions/Extensions';
 import { CustomText, Shimmer } from '../../../../Core/Shared/Widgets';
 import { ACCENT } from '../../../../Core/Shared/Widgets/Widget.style';
@@ -47,7 +46,7 @@ function Waveform({ peaks, progress, played, rest, onSeek }: { peaks: number[]; 
 }
 
 /** A playable voice message: play or pause, the waveform, its length. */
-export const WaveBubble = observer(function WaveBubble({ own, message }: { own: boolean; message: VoiceMessage }) {
+export function WaveBubble({ own, message }: { own: boolean; message: VoiceMessage }) {
   const audio = useRef<HTMLAudioElement>(null);
   const [ready, setReady] = useState(false);
   const [playing, setPlaying] = useState(false);
@@ -134,10 +133,10 @@ export const WaveBubble = observer(function WaveBubble({ own, message }: { own: 
       )}
     </div>
   );
-});
+}
 
 /** A local copy waits as a placeholder; a stored message plays once its file is at hand. */
-export const VoiceMessageView = observer(function VoiceMessageView({ own, message }: { own: boolean; message: VoiceMessage }) {
+export function VoiceMessageView({ own, message }: { own: boolean; message: VoiceMessage }) {
   if (message.id === '') return <VoiceRecorderLoading own={own} />;
   return <WaveBubble own={own} message={message} />;
-});
+}
