@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { refresh, stop } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
@@ -14,7 +14,7 @@ import { useConversation } from './Conversation.context';
 import { RecordingWave } from './Recording.wave';
 import { processReplyMessage } from './Reply.headers';
 
-const icon = (path: string, style?: React.CSSProperties): ReactNode => <AppSvg path={path} width={r(24)} height={r(24)} style={style} />;
+const icon = (path: string, style?: CSSProperties): ReactNode => <AppSvg path={path} width={r(24)} height={r(24)} style={style} />;
 
 /** The answer being written: the answered message's header and a close button. */
 const ReplyPreview = observer(function ReplyPreview({ controller }: { controller: MessageController }) {
@@ -60,7 +60,7 @@ const MessageField = observer(function MessageField({ controller }: { controller
         outline: 'none',
         lineHeight: 1.4,
         backgroundColor: themeColors().scaffoldBackground,
-      } as React.CSSProperties}
+      } as CSSProperties}
     />
   );
 });
