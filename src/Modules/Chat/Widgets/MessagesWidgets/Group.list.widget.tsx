@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { volumeMute } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppInk, CachedNetworkImageShare, CustomText } from '../../../../Core/Shared/Widgets';
 import { isDarkTheme, themeColors, themeTextStyle } from '../../../../Core/Shared/Widgets/Widget.style';
 import { timeago } from '../../../../Core/Shared/Extensions/Extensions';
@@ -14,6 +14,9 @@ import { EmptyChat } from '../Chat.list.empty';
 import { ChatListLoader } from '../Chat.list.loader';
 import { isHttpAddress } from '../Conversation/Media.address';
 import { showChatOptions } from './Chat.options.bottom.sheet';
+
+/** How long after the list shows the conversation's code is fetched. */
+const CONVERSATION_PREFETCH_MS = 1000;
 
 /** The blue dot of a group with messages the user has not seen. */
 export const IsNewMessage = observer(function IsNewMessage({ group }: { group: Group }) {
@@ -71,6 +74,11 @@ export const GroupItem = observer(function GroupItem({ group }: { group: Group }
 export const GroupsList = observer(function GroupsList() {
   const controller = useController(ChatController);
   useState(() => controller.getGroups());
+  useEffect(() => {
+    // The conversation's code is fetched while the student looks at the list, so a tap opens it sooner.
+    const warm = setTimeout(() => void import('../../Pages/Chats.screen').catch(() => undefined), CONVERSATION_PREFETCH_MS);
+    return () => clearTimeout(warm);
+  }, []);
   const state = controller.groupsState;
   if (state.kind === 'waiting') return <ChatListLoader />;
   if (state.kind === 'error') {
