@@ -9,5 +9,6 @@ export function appEnvFor(standinOrigin: string): Record<string, string> {
     VITE_DEFAULT_GROUP_IMAGE: `${standinOrigin}/media/default-group.png`,
     VITE_DEFAULT_MEMBER_IMAGE: `${standinOrigin}/media/default-member.png`,
     VITE_CHAT_STORE: 'memory',
+    VITE_CHAT_MEMORY_URL: `${standinOrigin}/chat/`,
   };
 }

@@ -12,6 +12,8 @@ import type { Standin, StandinOptions, StandinState } from './types';
 interface ParsedBody {
   form: FormData | null;
   json: unknown;
+  /** The raw bytes of a body that is neither a form nor JSON. */
+  bytes?: Uint8Array<ArrayBuffer>;
 }
 
 async function readBody(request: Request): Promise<ParsedBody> {
@@ -24,8 +26,7 @@ async function readBody(request: Request): Promise<ParsedBody> {
     const text = await request.text();
     return { form: null, json: text.trim() === '' ? undefined : JSON.parse(text) };
   }
-  await request.arrayBuffer();
-  return { form: null, json: undefined };
+  return { form: null, json: undefined, bytes: new Uint8Array(await request.arrayBuffer()) };
 }
 
 /**

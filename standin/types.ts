@@ -38,6 +38,8 @@ export interface StandinState {
   courses: CourseState;
   /** The lessons' videos, comments, replies, likes and files. */
   lessons: LessonState;
+  /** Storage path → a file the in-memory chat store uploaded. */
+  chatFiles: Map<string, { bytes: Uint8Array<ArrayBuffer>; type: string }>;
 }
 
 export interface RouteContext {
@@ -49,6 +51,8 @@ export interface RouteContext {
   form: FormData | null;
   /** The parsed JSON body, when the request had one. */
   json: unknown;
+  /** The raw body when it was neither a form nor JSON. */
+  bytes?: Uint8Array<ArrayBuffer>;
   session: Session | null;
   state: StandinState;
 }

@@ -1,4 +1,5 @@
 import type { BenchCase } from '../bench.case';
+import { chatConversation } from './chat.conversation';
 import { firstScreenBundle } from './first.screen.bundle';
 import { homeSectionsPaint } from './home.sections.paint';
 import { lessonFirstFrame } from './lesson.first.frame';
@@ -7,4 +8,4 @@ import { splashBlank } from './splash.blank';
 import { startupPaint } from './startup.paint';
 
 /** Every benchmark, in the order they run; later areas add theirs here. */
-export const benchCases: BenchCase[] = [firstScreenBundle, startupPaint, splashBlank, pdfFirstPage, lessonFirstFrame, homeSectionsPaint];
+export const benchCases: BenchCase[] = [firstScreenBundle, startupPaint, splashBlank, pdfFirstPage, lessonFirstFrame, homeSectionsPaint, chatConversation];

@@ -8,30 +8,37 @@ export { bind, bindLazy };
  * screen carries none of them.
  */
 export class RouterBindings {
+  /** The tab shell's controllers, in this order; most are made when a tab first needs them. */
   static tabs(): Binding {
     return bindLazy(async () => {
-      const { PageStackController } = await import('../Modules/Tabs/Controller/Tabs.controller');
-      const { ChangeProfilePicutre } = await import('../Modules/Menu/Controllers/Change.profile.picture.controller');
-      const { NotificationsController } = await import('../Modules/Notification/Controllers/Notifications.controller');
-      const { LatestCoursesController } = await import('../Modules/Course/Controllers/Latest.courses.controller');
-      const { MyCoursesController } = await import('../Modules/My.courses/Controllers/My.courses.controller');
-      const home = await import('../Modules/Home/Controllers/Home.controllers');
-      const { BlogController } = await import('../Modules/Blog/Controllers/Blog.controller');
-      const { NotebooksController } = await import('../Modules/Notebooks/Controllers/Notebooks.controller');
-      const { GroupTopStudentsController } = await import('../Modules/TopStudents/Controllers/Group.top.students.controller');
+      const [tabs, home, blog, notebooks, courses, notifications, topStudents, chat, picture, written, myCourses] = await Promise.all([
+        import('../Modules/Tabs/Controller/Tabs.controller'),
+        import('../Modules/Home/Controllers/Home.controllers'),
+        import('../Modules/Blog/Controllers/Blog.controller'),
+        import('../Modules/Notebooks/Controllers/Notebooks.controller'),
+        import('../Modules/Course/Controllers/Latest.courses.controller'),
+        import('../Modules/Notification/Controllers/Notifications.controller'),
+        import('../Modules/TopStudents/Controllers/Group.top.students.controller'),
+        import('../Modules/Chat/Controllers/Chat.controller'),
+        import('../Modules/Menu/Controllers/Change.profile.picture.controller'),
+        import('../Modules/AssignmentQuiz/Controllers/Assignment.quiz.controller'),
+        import('../Modules/My.courses/Controllers/My.courses.controller'),
+      ]);
       return () => {
         registry.lazyPut(home.SliderController, () => new home.SliderController());
-        registry.lazyPut(PageStackController, () => new PageStackController());
-        registry.lazyPut(LatestCoursesController, () => new LatestCoursesController());
+        registry.lazyPut(tabs.PageStackController, () => new tabs.PageStackController());
+        registry.lazyPut(blog.BlogController, () => new blog.BlogController());
+        registry.put(notebooks.NotebooksController, () => new notebooks.NotebooksController());
+        registry.lazyPut(courses.LatestCoursesController, () => new courses.LatestCoursesController());
+        registry.lazyPut(notifications.NotificationsController, () => new notifications.NotificationsController());
         registry.lazyPut(home.InterestedVideosController, () => new home.InterestedVideosController());
         registry.lazyPut(home.IntroVideosController, () => new home.IntroVideosController());
         registry.lazyPut(home.UpcomingLecturesController, () => new home.UpcomingLecturesController());
-        registry.lazyPut(ChangeProfilePicutre, () => new ChangeProfilePicutre());
-        registry.lazyPut(NotificationsController, () => new NotificationsController());
-        registry.put(MyCoursesController, () => new MyCoursesController());
-        registry.lazyPut(BlogController, () => new BlogController());
-        registry.put(NotebooksController, () => new NotebooksController());
-        registry.lazyPut(GroupTopStudentsController, () => new GroupTopStudentsController());
+        registry.lazyPut(topStudents.GroupTopStudentsController, () => new topStudents.GroupTopStudentsController());
+        registry.lazyPut(chat.ChatController, () => new chat.ChatController(), { fenix: true });
+        registry.lazyPut(picture.ChangeProfilePicutre, () => new picture.ChangeProfilePicutre());
+        registry.lazyPut(written.WritteQuizController, () => new written.WritteQuizController());
+        registry.put(myCourses.MyCoursesController, () => new myCourses.MyCoursesController());
       };
     });
   }
@@ -45,11 +52,11 @@ export class RouterBindings {
       return () => {
         registry.put(home.SliderController, () => new home.SliderController());
         registry.put(PageStackController, () => new PageStackController());
+        registry.put(BlogController, () => new BlogController());
         registry.put(LatestCoursesController, () => new LatestCoursesController());
         registry.put(home.InterestedVideosController, () => new home.InterestedVideosController());
         registry.put(home.IntroVideosController, () => new home.IntroVideosController());
         registry.put(home.UpcomingLecturesController, () => new home.UpcomingLecturesController());
-        registry.put(BlogController, () => new BlogController());
       };
     });
   }
@@ -337,6 +344,15 @@ export class RouterBindings {
       return () => {
         registry.put(EndQuizController, () => new EndQuizController());
         registry.put(StartQuizController, () => new StartQuizController());
+      };
+    });
+  }
+
+  static chatByID(): Binding {
+    return bindLazy(async () => {
+      const { MessageController } = await import('../Modules/Chat/Controllers/Message.controller');
+      return () => {
+        registry.put(MessageController, () => new MessageController());
       };
     });
   }

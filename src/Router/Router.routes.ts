@@ -49,6 +49,8 @@ export const routePages: readonly RouteDefinition[] = [
   { name: '/quiz_details', page: lazyPage(() => import('../Modules/Quiz/Pages/Quiz.details.page'), (m) => m.QuizDetails), binding: RouterBindings.quizDetails() },
   { name: '/quiz_mcq', page: lazyPage(() => import('../Modules/Quiz/Pages/Quiz.mcq.page'), (m) => m.QuizMcqPage), binding: RouterBindings.startQuiz() },
   { name: '/quiz_mcq_result', page: lazyPage(() => import('../Modules/Quiz/Pages/Quiz.mcq.result.page'), (m) => m.QuizMcqResultPage) },
+  { name: '/chat', page: lazyPage(() => import('../Modules/Chat/Pages/Messages.screen'), (m) => m.MessagesScreen) },
+  { name: '/chat_by_id', page: lazyPage(() => import('../Modules/Chat/Pages/Chats.screen'), (m) => m.ChatsScreen), binding: RouterBindings.chatByID() },
   { name: '/full-image', page: lazyPage(() => import('../Core/Shared/Widgets/Full.image.screen'), (m) => m.FullImageScreen) },
   { name: '/blog_tab', page: lazyPage(() => import('../Modules/Blog/Pages/Blog.tab.page'), (m) => m.BlogTabPage) },
   { name: '/blogger_details', page: lazyPage(() => import('../Modules/Blog/Pages/Blog.details.page'), (m) => m.BlogDetailsPage), binding: RouterBindings.blogDetails() },

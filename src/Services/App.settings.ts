@@ -40,6 +40,7 @@ export const AppSettings = {
   deletedUserImage: text('VITE_DELETED_USER_IMAGE', `${import.meta.env.BASE_URL}assets/images/deletedUser.png`),
   chatStore: (text('VITE_CHAT_STORE', 'memory') === 'firestore' ? 'firestore' : 'memory') as ChatStoreKind,
   firebaseConfig: jsonObject('VITE_FIREBASE_CONFIG'),
+  chatMemoryUrl: withSlash(text('VITE_CHAT_MEMORY_URL', `${STANDIN}/chat/`)),
   appTitle: text('VITE_APP_TITLE', 'Learning'),
   /** The Android build carries its push configuration (google-services.json); without it no token is asked for. */
   pushEnabled: text('VITE_PUSH_ENABLED', 'false') === 'true',

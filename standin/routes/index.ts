@@ -6,6 +6,7 @@ import { blogRoutes } from './blog';
 import { courseRoutes } from './courses';
 import { homeRoutes } from './home';
 import { lessonRoutes } from './lessons';
+import { chatRoutes } from './chat';
 import { mediaRoutes } from './media';
 import { notificationRoutes } from './notifications';
 import { notebookRoutes } from './notebooks';
@@ -44,4 +45,5 @@ export function allRoutes(mediaDir: string): StandinRoute[] {
     ...notificationRoutes,
     ...guardianRoutes,
   ];
+  return [...translationRoutes, ...storeRoutes, ...accountRoutes, ...authRoutes, ...profileRoutes, ...onboardingRoutes, ...verificationRoutes, ...settingsRoutes, ...chatRoutes, ...mediaRoutes(mediaDir)];
 }

@@ -21,5 +21,6 @@ export function createSeedState(): StandinState {
     quizAttempts: seedQuizAttempts(),
     courses: seedCourses(),
     lessons: seedLessons(),
+    chatFiles: new Map(),
   };
 }

@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryChatStore } from './Chat.store.memory';
-import { installPorts, ports, ready } from './Ports';
+import { installPorts, onDemand, ports, ready } from './Ports';
 import { WebLauncher } from './Launcher.web';
 
 describe('ports registry', () => {
@@ -18,10 +18,25 @@ describe('ports registry', () => {
     expect(ports.launcher).toBeInstanceOf(WebLauncher);
   });
 
-  it('loads the chat store once, when first asked for', async () => {
+  it('loads the chat store once, when first asked for, seeded from the stand-in', async () => {
+    const seed = vi.fn(async () => new Response('{}'));
+    vi.stubGlobal('fetch', seed);
     installPorts('web');
     const first = ports.chatStore.load();
     expect(await ports.chatStore.load()).toBe(await first);
+    expect(seed).toHaveBeenCalledTimes(1);
+    vi.unstubAllGlobals();
+  });
+
+  it('tries a failed load again at the next request', async () => {
+    let calls = 0;
+    const store = onDemand(async () => {
+      calls += 1;
+      if (calls === 1) throw new Error('offline');
+      return 'store';
+    });
+    await expect(store.load()).rejects.toThrow('offline');
+    expect(await store.load()).toBe('store');
   });
 
   it('is live: modules that imported it see a later installation', () => {
