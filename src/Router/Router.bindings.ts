@@ -12,9 +12,11 @@ export class RouterBindings {
     return bindLazy(async () => {
       const { PageStackController } = await import('../Modules/Tabs/Controller/Tabs.controller');
       const { ChangeProfilePicutre } = await import('../Modules/Menu/Controllers/Change.profile.picture.controller');
+      const { WritteQuizController } = await import('../Modules/AssignmentQuiz/Controllers/Assignment.quiz.controller');
       return () => {
         registry.lazyPut(PageStackController, () => new PageStackController());
         registry.lazyPut(ChangeProfilePicutre, () => new ChangeProfilePicutre());
+        registry.lazyPut(WritteQuizController, () => new WritteQuizController());
       };
     });
   }
@@ -87,6 +89,42 @@ export class RouterBindings {
       const { SettingsController } = await import('../Modules/Menu/Controllers/Settings.controller');
       return () => {
         registry.putPermanent(SettingsController, () => new SettingsController());
+      };
+    });
+  }
+
+  static assignmentQuizDetails(): Binding {
+    return bindLazy(async () => {
+      const { WrittenQuizDetailsController } = await import('../Modules/AssignmentQuiz/Controllers/Assignment.quiz.details.controller');
+      return () => {
+        registry.put(WrittenQuizDetailsController, () => new WrittenQuizDetailsController());
+      };
+    });
+  }
+
+  static quizQuestions(): Binding {
+    return bindLazy(async () => {
+      const { AssignmentQuizQuestionsController } = await import('../Modules/AssignmentQuiz/Controllers/Assignment.quiz.questions.controller');
+      return () => {
+        registry.put(AssignmentQuizQuestionsController, () => new AssignmentQuizQuestionsController());
+      };
+    });
+  }
+
+  static quizAnswers(): Binding {
+    return bindLazy(async () => {
+      const { QuizAnswersController } = await import('../Modules/AssignmentQuiz/Controllers/Quiz.answers.controller');
+      return () => {
+        registry.put(QuizAnswersController, () => new QuizAnswersController());
+      };
+    });
+  }
+
+  static quizAnswer(): Binding {
+    return bindLazy(async () => {
+      const { QuizAnswerController } = await import('../Modules/AssignmentQuiz/Controllers/Quiz.answer.controller');
+      return () => {
+        registry.put(QuizAnswerController, () => new QuizAnswerController());
       };
     });
   }

@@ -25,5 +25,9 @@ export const routePages: readonly RouteDefinition[] = [
   { name: '/about_teacher', page: lazyPage(() => import('../Modules/Menu/Pages/About.teacher.page'), (m) => m.AboutTeacherPage), binding: RouterBindings.settings() },
   { name: '/verification_account', page: lazyPage(() => import('../Modules/Authentication/Pages/Account.verification.page'), (m) => m.AccountVerification), binding: RouterBindings.verifyAccount() },
   { name: '/change_password_profile', page: lazyPage(() => import('../Modules/Menu/Pages/Change.profile.password.page'), (m) => m.ChangeProfilePasswordPage), binding: RouterBindings.changePassword() },
+  { name: '/written_quiz_details', page: lazyPage(() => import('../Modules/AssignmentQuiz/Pages/Assignment.exam.details.page'), (m) => m.AssignmentDetailsPage), binding: RouterBindings.assignmentQuizDetails() },
+  { name: '/quiz_questions', page: lazyPage(() => import('../Modules/AssignmentQuiz/Pages/Assignment.questions.page'), (m) => m.AssignmentQuestionsPage), binding: RouterBindings.quizQuestions() },
+  { name: '/quiz_answers', page: lazyPage(() => import('../Modules/AssignmentQuiz/Pages/Quiz.answers.page'), (m) => m.QuizAnswersPage), binding: RouterBindings.quizAnswers() },
+  { name: '/quiz_answer', page: lazyPage(() => import('../Modules/AssignmentQuiz/Pages/Quiz.answer.page'), (m) => m.QuizAnswerPage), binding: RouterBindings.quizAnswer() },
   { name: '/full-image', page: lazyPage(() => import('../Core/Shared/Widgets/Full.image.screen'), (m) => m.FullImageScreen) },
 ];

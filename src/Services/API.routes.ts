@@ -8,4 +8,7 @@ export const APIRoutes = {
     `teacher/groups/${segment(groupId)}/quiz_from_dashboard/${segment(quizId)}/questions`,
   SEND_ANSWER: (groupId: string | number, quizId: string | number): string =>
     `groups/${segment(groupId)}/quiz_from_dashboard/${segment(quizId)}/answers`,
+  GROUP_QUIZ: (groupId: string | number): string => `groups/${segment(groupId)}/group_quiz`,
+  ASSIGNMENT_DETAILS: (groupId: string | number, quizId: string | number): string =>
+    `groups/${segment(groupId)}/quiz_from_dashboard/${segment(quizId)}/details`,
 } as const;
