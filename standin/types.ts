@@ -1,6 +1,7 @@
 import type { FailureControl } from './failure.switches';
 import type { RequestLog } from './request.log';
 import type { GuardianAccount, StudentAccount } from './seed/accounts';
+import type { AssignmentProgress, AssignmentRecord } from './seed/assignments';
 
 /** Who a bearer token belongs to. */
 export interface Session {
@@ -21,6 +22,10 @@ export interface StandinState {
   guardians: Map<string, GuardianAccount>;
   /** Application id → the version its store page shows (null: none), where a test published one. */
   storeListings: Map<string, string | null>;
+  /** Written assignments by id. */
+  assignments: Map<number, AssignmentRecord>;
+  /** "student id/assignment id" → the attempts started and the answers sent. */
+  assignmentProgress: Map<string, AssignmentProgress>;
 }
 
 export interface RouteContext {

@@ -1,5 +1,6 @@
 import type { StandinRoute } from '../types';
 import { accountRoutes } from './account';
+import { assignmentRoutes } from './assignments';
 import { authRoutes } from './auth';
 import { mediaRoutes } from './media';
 import { onboardingRoutes } from './onboarding';
@@ -11,5 +12,5 @@ import { verificationRoutes } from './verification';
 
 /** Every route of the stand-in; each area adds its list here. */
 export function allRoutes(mediaDir: string): StandinRoute[] {
-  return [...translationRoutes, ...storeRoutes, ...accountRoutes, ...authRoutes, ...profileRoutes, ...onboardingRoutes, ...verificationRoutes, ...settingsRoutes, ...mediaRoutes(mediaDir)];
+  return [...translationRoutes, ...storeRoutes, ...accountRoutes, ...authRoutes, ...profileRoutes, ...onboardingRoutes, ...verificationRoutes, ...settingsRoutes, ...mediaRoutes(mediaDir), ...assignmentRoutes];
 }

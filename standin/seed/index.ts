@@ -1,6 +1,7 @@
 import type { StandinState } from '../types';
 import { seedGuardians, seedSessions, seedStudents } from './accounts';
 import { seedTranslations } from './translations';
+import { seedAssignmentProgress, seedAssignments } from './assignments';
 
 /** A fresh copy of the seeded data. */
 export function createSeedState(): StandinState {
@@ -10,5 +11,7 @@ export function createSeedState(): StandinState {
     students: seedStudents(),
     guardians: seedGuardians(),
     storeListings: new Map(),
+    assignments: seedAssignments(),
+    assignmentProgress: seedAssignmentProgress(),
   };
 }

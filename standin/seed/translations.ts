@@ -169,6 +169,20 @@ export const translationsByArea: Record<string, Record<string, Text>> = {
     notifications: { en: 'Notifications', ar: 'الإشعارات' },
     topStudents: { en: 'Top students', ar: 'الطلاب المتفوقون' },
   },
+  writtenAssignments: {
+    addAnswer: { en: 'Add your answer', ar: 'أضف إجابتك' },
+    answers: { en: 'Answers sent', ar: 'الإجابات المرسلة' },
+    assignmentDetails: { en: 'Assignment details', ar: 'تفاصيل الواجب' },
+    assignmentQuestions: { en: 'Assignment questions', ar: 'أسئلة الواجب' },
+    confirmAnswers: { en: 'Send my answers', ar: 'إرسال الإجابات' },
+    count: { en: 'times', ar: 'مرات' },
+    duration: { en: 'Duration', ar: 'المدة' },
+    noAnswerImagesYet: { en: 'Pick photos of your written answers first', ar: 'اختر صور إجاباتك المكتوبة أولاً' },
+    remainingRetries: { en: 'Attempts left', ar: 'المحاولات المتبقية' },
+    startExam: { en: 'Start', ar: 'ابدأ' },
+    viewAnswers: { en: 'View answers', ar: 'عرض الإجابات' },
+    yourAnswerSentSuccessfully: { en: 'Your answers have been sent', ar: 'تم إرسال إجاباتك بنجاح' },
+  },
 };
 
 function table(language: keyof Text): TranslationTable {
