@@ -10,5 +10,6 @@ export function appEnvFor(standinOrigin: string): Record<string, string> {
     VITE_DEFAULT_MEMBER_IMAGE: `${standinOrigin}/media/default-member.png`,
     VITE_DELETED_USER_IMAGE: `${standinOrigin}/media/deleted-user.png`,
     VITE_CHAT_STORE: 'memory',
+    VITE_CHAT_MEMORY_URL: `${standinOrigin}/chat/`,
   };
 }

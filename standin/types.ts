@@ -26,6 +26,8 @@ export interface StandinState {
   assignments: Map<number, AssignmentRecord>;
   /** "student id/assignment id" → the attempts started and the answers sent. */
   assignmentProgress: Map<string, AssignmentProgress>;
+  /** Storage path → a file the in-memory chat store uploaded. */
+  chatFiles: Map<string, { bytes: Uint8Array<ArrayBuffer>; type: string }>;
 }
 
 export interface RouteContext {

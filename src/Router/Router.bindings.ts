@@ -13,10 +13,21 @@ export class RouterBindings {
       const { PageStackController } = await import('../Modules/Tabs/Controller/Tabs.controller');
       const { ChangeProfilePicutre } = await import('../Modules/Menu/Controllers/Change.profile.picture.controller');
       const { WritteQuizController } = await import('../Modules/AssignmentQuiz/Controllers/Assignment.quiz.controller');
+      const { ChatController } = await import('../Modules/Chat/Controllers/Chat.controller');
       return () => {
         registry.lazyPut(PageStackController, () => new PageStackController());
         registry.lazyPut(ChangeProfilePicutre, () => new ChangeProfilePicutre());
+        registry.lazyPut(ChatController, () => new ChatController(), { fenix: true });
         registry.lazyPut(WritteQuizController, () => new WritteQuizController());
+      };
+    });
+  }
+
+  static chatByID(): Binding {
+    return bindLazy(async () => {
+      const { MessageController } = await import('../Modules/Chat/Controllers/Message.controller');
+      return () => {
+        registry.put(MessageController, () => new MessageController());
       };
     });
   }

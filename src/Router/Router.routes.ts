@@ -29,5 +29,7 @@ export const routePages: readonly RouteDefinition[] = [
   { name: '/quiz_questions', page: lazyPage(() => import('../Modules/AssignmentQuiz/Pages/Assignment.questions.page'), (m) => m.AssignmentQuestionsPage), binding: RouterBindings.quizQuestions() },
   { name: '/quiz_answers', page: lazyPage(() => import('../Modules/AssignmentQuiz/Pages/Quiz.answers.page'), (m) => m.QuizAnswersPage), binding: RouterBindings.quizAnswers() },
   { name: '/quiz_answer', page: lazyPage(() => import('../Modules/AssignmentQuiz/Pages/Quiz.answer.page'), (m) => m.QuizAnswerPage), binding: RouterBindings.quizAnswer() },
+  { name: '/chat', page: lazyPage(() => import('../Modules/Chat/Pages/Messages.screen'), (m) => m.MessagesScreen) },
+  { name: '/chat_by_id', page: lazyPage(() => import('../Modules/Chat/Pages/Chats.screen'), (m) => m.ChatsScreen), binding: RouterBindings.chatByID() },
   { name: '/full-image', page: lazyPage(() => import('../Core/Shared/Widgets/Full.image.screen'), (m) => m.FullImageScreen) },
 ];

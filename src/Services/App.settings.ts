@@ -40,5 +40,6 @@ export const AppSettings = {
   deletedUserImage: text('VITE_DELETED_USER_IMAGE', `${STANDIN}/media/deleted-user.png`),
   chatStore: (text('VITE_CHAT_STORE', 'memory') === 'firestore' ? 'firestore' : 'memory') as ChatStoreKind,
   firebaseConfig: jsonObject('VITE_FIREBASE_CONFIG'),
+  chatMemoryUrl: withSlash(text('VITE_CHAT_MEMORY_URL', `${STANDIN}/chat/`)),
   appTitle: text('VITE_APP_TITLE', 'Learning'),
 } as const;

@@ -13,5 +13,6 @@ export function createSeedState(): StandinState {
     storeListings: new Map(),
     assignments: seedAssignments(),
     assignmentProgress: seedAssignmentProgress(),
+    chatFiles: new Map(),
   };
 }

@@ -183,6 +183,27 @@ export const translationsByArea: Record<string, Record<string, Text>> = {
     viewAnswers: { en: 'View answers', ar: 'عرض الإجابات' },
     yourAnswerSentSuccessfully: { en: 'Your answers have been sent', ar: 'تم إرسال إجاباتك بنجاح' },
   },
+  chat: {
+    chatsEmptySubtitle: { en: 'Your teacher has not added you to a group yet.', ar: 'لم يضفك أستاذك إلى أي مجموعة بعد.' },
+    chatsEmptyTitle: { en: 'No groups yet', ar: 'لا توجد مجموعات بعد' },
+    clearText: { en: 'Clear the text', ar: 'مسح النص' },
+    discardRecording: { en: 'Discard the recording', ar: 'حذف التسجيل' },
+    error: { en: 'Something went wrong', ar: 'حدث خطأ ما' },
+    exams: { en: 'Assignments', ar: 'الواجبات' },
+    groupMessage: { en: 'Groups', ar: 'المجموعات' },
+    messageNotSent: { en: 'Not sent. Tap to send again', ar: 'لم تُرسل. اضغط لإعادة الإرسال' },
+    microphoneUnavailable: { en: 'The microphone cannot be used', ar: 'لا يمكن استخدام الميكروفون' },
+    mute: { en: 'Mute', ar: 'كتم الإشعارات' },
+    recordVoice: { en: 'Record a voice message', ar: 'تسجيل رسالة صوتية' },
+    send: { en: 'Send', ar: 'إرسال' },
+    sendPhoto: { en: 'Send a photo', ar: 'إرسال صورة' },
+    senderName: { en: 'From', ar: 'من' },
+    stopRecording: { en: 'Stop and send', ar: 'إيقاف وإرسال' },
+    unMute: { en: 'Unmute', ar: 'إلغاء الكتم' },
+    writeMessage: { en: 'Write a message…', ar: 'اكتب رسالة…' },
+    you: { en: 'you', ar: 'أنت' },
+    You: { en: 'You', ar: 'أنت' },
+  },
 };
 
 function table(language: keyof Text): TranslationTable {

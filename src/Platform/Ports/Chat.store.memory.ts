@@ -97,21 +97,24 @@ function matches(plan: QueryPlan, data: DocData): boolean {
  * `seed` maps document paths ("Groups/g1") to their fields.
  */
 class MemoryEngine implements ChatStoreEngine {
-  private readonly docs = new Map<string, Stored>();
+  /** Collection path → its documents by path. */
+  private readonly collections = new Map<string, Map<string, Stored>>();
   private readonly queryWatchers = new Set<QueryWatcher>();
   private readonly docWatchers = new Set<DocWatcher>();
+  /** Paths written since the listeners last heard. */
+  private readonly written = new Set<string>();
   private version = 0;
   private flushQueued = false;
 
   constructor(seed: Readonly<Record<string, DocData>>) {
     for (const [path, data] of Object.entries(seed)) {
       pathSegments(path, 'document');
-      this.docs.set(path, { data: documentFrom(data), version: ++this.version });
+      this.collection(parentOf(path)).set(path, { data: documentFrom(data), version: ++this.version });
     }
   }
 
   async getDoc(path: string): Promise<DocSnapshot> {
-    return new MemorySnapshot(path, this.docs.get(path));
+    return new MemorySnapshot(path, this.stored(path));
   }
 
   async setDoc(path: string, data: DocWrite): Promise<void> {
@@ -119,7 +122,7 @@ class MemoryEngine implements ChatStoreEngine {
   }
 
   async updateDoc(path: string, data: DocWrite): Promise<void> {
-    const current = this.docs.get(path);
+    const current = this.stored(path);
     if (!current) throw new ChatStoreError('not-found', `No document to update: "${path}"`);
     this.store(path, updatedDocument(current.data, data));
   }
@@ -131,7 +134,7 @@ class MemoryEngine implements ChatStoreEngine {
   }
 
   async deleteDoc(path: string): Promise<void> {
-    if (this.docs.delete(path)) this.changed();
+    if (this.collections.get(parentOf(path))?.delete(path)) this.changed(path);
   }
 
   async runQuery(plan: QueryPlan): Promise<QuerySnapshot> {
@@ -154,13 +157,26 @@ class MemoryEngine implements ChatStoreEngine {
   }
 
   private store(path: string, data: DocData): void {
-    this.docs.set(path, { data, version: ++this.version });
-    this.changed();
+    this.collection(parentOf(path)).set(path, { data, version: ++this.version });
+    this.changed(path);
+  }
+
+  private collection(path: string): Map<string, Stored> {
+    let docs = this.collections.get(path);
+    if (!docs) {
+      docs = new Map();
+      this.collections.set(path, docs);
+    }
+    return docs;
+  }
+
+  private stored(path: string): Stored | undefined {
+    return this.collections.get(parentOf(path))?.get(path);
   }
 
   private answer(plan: QueryPlan): MemorySnapshot[] {
-    let docs = [...this.docs.entries()]
-      .filter(([path, stored]) => parentOf(path) === plan.collection && matches(plan, stored.data))
+    let docs = [...(this.collections.get(plan.collection) ?? new Map<string, Stored>()).entries()]
+      .filter(([, stored]) => matches(plan, stored.data))
       .map(([path, stored]) => new MemorySnapshot(path, stored))
       .sort(comparator(plan));
     if (plan.startAfter) {
@@ -172,14 +188,25 @@ class MemoryEngine implements ChatStoreEngine {
     return plan.limit === undefined ? docs : docs.slice(0, plan.limit);
   }
 
-  /** Listeners hear of writes once the current task's writes are all done. */
-  private changed(): void {
+  /**
+   * Listeners hear of writes once the current task's writes are all done; only those whose
+   * answer the writes can touch, and new ones, look again.
+   */
+  private changed(path?: string): void {
+    if (path !== undefined) this.written.add(path);
     if (this.flushQueued) return;
     this.flushQueued = true;
     queueMicrotask(() => {
       this.flushQueued = false;
-      this.queryWatchers.forEach((watcher) => this.deliverQuery(watcher));
-      this.docWatchers.forEach((watcher) => this.deliverDoc(watcher));
+      const paths = new Set(this.written);
+      this.written.clear();
+      const collections = new Set([...paths].map(parentOf));
+      this.queryWatchers.forEach((watcher) => {
+        if (!watcher.last || collections.has(watcher.plan.collection)) this.deliverQuery(watcher);
+      });
+      this.docWatchers.forEach((watcher) => {
+        if (watcher.last === undefined || paths.has(watcher.path)) this.deliverDoc(watcher);
+      });
     });
   }
 
@@ -208,7 +235,7 @@ class MemoryEngine implements ChatStoreEngine {
   }
 
   private deliverDoc(watcher: DocWatcher): void {
-    const snapshot = new MemorySnapshot(watcher.path, this.docs.get(watcher.path));
+    const snapshot = new MemorySnapshot(watcher.path, this.stored(watcher.path));
     if (watcher.last === snapshot.version) return;
     watcher.last = snapshot.version;
     watcher.sink.next(snapshot);

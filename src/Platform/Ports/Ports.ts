@@ -51,6 +51,7 @@ import { NativePush } from './Push.native';
 import type { PushPort } from './Push.port';
 import { WebPush } from './Push.web';
 import { MediaRecorderPort } from './Recorder.media';
+import { NativeRecorder } from './Recorder.native';
 import type { RecorderPort } from './Recorder.port';
 import { NativeShare } from './Share.native';
 import type { SharePort } from './Share.port';
@@ -70,7 +71,14 @@ export interface OnDemand<T> {
 /** Loads once; every later `load` shares the first. */
 export function onDemand<T>(load: () => Promise<T>): OnDemand<T> {
   let loading: Promise<T> | undefined;
-  return { load: () => (loading ??= load()) };
+  return {
+    load: () =>
+      (loading ??= load().catch((error: unknown) => {
+        // A failed load is tried again by the next caller.
+        loading = undefined;
+        throw error;
+      })),
+  };
 }
 
 /** An on-demand port that is already at hand (tests, seeded stores). */
@@ -113,8 +121,8 @@ function chatPorts(): Pick<Ports, 'chatStore' | 'cloudFiles'> {
     };
   }
   return {
-    chatStore: onDemand(async () => (await import('./Chat.store.memory')).createMemoryChatStore()),
-    cloudFiles: onDemand(async () => new (await import('./Cloud.files.memory')).MemoryCloudFiles()),
+    chatStore: onDemand(async () => (await import('./Chat.store.demo')).createDemoChatStore(AppSettings.chatMemoryUrl)),
+    cloudFiles: onDemand(async () => new (await import('./Cloud.files.standin')).StandinCloudFiles(AppSettings.chatMemoryUrl)),
   };
 }
 
@@ -125,10 +133,11 @@ function webFiles(): FileStore {
 
 /** Every port of one platform; the chat store follows the build's chat setting. */
 export function createPorts(platform: PlatformKind): Ports {
-  const shared = { pdf: new PdfjsPort(), recorder: new MediaRecorderPort(), player: new HlsPlayer(), ...chatPorts() };
+  const shared = { pdf: new PdfjsPort(), player: new HlsPlayer(), ...chatPorts() };
   if (platform === 'native') {
     return {
       ...shared,
+      recorder: new NativeRecorder(),
       push: new NativePush(),
       localNotifications: new NativeLocalNotifications(),
       files: new GuardedFileStore(new NativeFileBackend()),
@@ -148,6 +157,7 @@ export function createPorts(platform: PlatformKind): Ports {
   }
   return {
     ...shared,
+    recorder: new MediaRecorderPort(),
     push: new WebPush(),
     localNotifications: new WebLocalNotifications(),
     files: webFiles(),

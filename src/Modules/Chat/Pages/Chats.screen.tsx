@@ -1,0 +1,20 @@
+import { observer } from 'mobx-react-lite';
+import { HeaderAppBar } from '../../../Core/Shared/Widgets';
+import { useController } from '../../../Platform/Registry';
+import { MessageController } from '../Controllers/Message.controller';
+import { ChatMessageList } from '../Widgets/Conversation/Chat.message.list';
+import { ConversationContext } from '../Widgets/Conversation/Conversation.context';
+import '../Widgets/Chat.css';
+
+/** One group's conversation under its name. */
+export const ChatsScreen = observer(function ChatsScreen() {
+  const controller = useController(MessageController);
+  return (
+    <ConversationContext.Provider value={controller}>
+      <div className="chat-screen" data-testid="chat-screen">
+        <HeaderAppBar title={controller.group.name} back />
+        <ChatMessageList />
+      </div>
+    </ConversationContext.Provider>
+  );
+});
