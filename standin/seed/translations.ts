@@ -85,7 +85,7 @@ export const translationsByArea: Record<string, Record<string, Text>> = {
     frontFace: { en: 'Front of the ID', ar: 'الوجه الأمامي للهوية' },
     governorate: { en: 'Governorate', ar: 'المحافظة' },
     pickAllImages: { en: 'Please add all three photos', ar: 'يرجى إضافة الصور الثلاث' },
-    pickImage: { en: 'No photo was chosen', ar: 'لم يتم اختيار صورة' },
+    pickImage: { en: 'Choose a photo', ar: 'اختر صورة' },
     submitForReview: { en: 'Send for review', ar: 'إرسال للمراجعة' },
     verificationSuccessfully: {
       en: 'Your details were sent; the school will review them',

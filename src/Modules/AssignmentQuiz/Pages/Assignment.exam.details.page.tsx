@@ -29,7 +29,7 @@ function titleAndSubtitle(label: string, value: string): ReactNode {
       <div style={{ flex: '1 1 0' }}>
         <CustomText text={`${tr(label)}:`} style={themeTextStyle('bodyMedium')} />
       </div>
-      <div style={{ flex: '1 1 0' }}>
+      <div style={{ flex: '1 1 0', textAlign: 'end' }}>
         <bdi>
           <CustomText text={value} fontWeight={700} />
         </bdi>
