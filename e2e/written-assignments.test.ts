@@ -37,7 +37,7 @@ describe.each(LANGUAGES)('written assignments in %s', (_language, settings, text
     expect(await questions.getByTestId('question-counter').textContent()).toBe('1/3');
     expect(await questions.getByTestId('assignment-countdown').textContent()).toMatch(/^00:(10:00|09:5\d)$/);
     const pages = questions.getByTestId('question-pages');
-    await pages.evaluate((element) => element.scrollBy({ left: element.dir === 'rtl' || getComputedStyle(element).direction === 'rtl' ? -element.clientWidth : element.clientWidth }));
+    await pages.evaluate((element) => element.scrollBy({ left: getComputedStyle(element).direction === 'rtl' ? -element.clientWidth : element.clientWidth }));
     await page.waitForFunction(() => document.querySelector('[data-testid="question-counter"]')?.textContent === '2/3');
 
     await questions.getByRole('button', { name: texts.addAnswer }).click();
