@@ -6,6 +6,7 @@ import type { NotificationOwner, NotificationRecord } from './seed/notifications
 import type { SeedQuiz } from './seed/quizzes';
 import type { CourseState } from './seed/courses';
 import type { LessonState } from './seed/lessons';
+import type { AssignmentProgress, AssignmentRecord } from './seed/assignments';
 
 /** Who a bearer token belongs to. */
 export interface Session {
@@ -38,6 +39,10 @@ export interface StandinState {
   courses: CourseState;
   /** The lessons' videos, comments, replies, likes and files. */
   lessons: LessonState;
+  /** Written assignments by id. */
+  assignments: Map<number, AssignmentRecord>;
+  /** "student id/assignment id" → the attempts started and the answers sent. */
+  assignmentProgress: Map<string, AssignmentProgress>;
   /** Storage path → a file the in-memory chat store uploaded. */
   chatFiles: Map<string, { bytes: Uint8Array<ArrayBuffer>; type: string }>;
 }

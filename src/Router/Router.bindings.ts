@@ -356,4 +356,40 @@ export class RouterBindings {
       };
     });
   }
+
+  static assignmentQuizDetails(): Binding {
+    return bindLazy(async () => {
+      const { WrittenQuizDetailsController } = await import('../Modules/AssignmentQuiz/Controllers/Assignment.quiz.details.controller');
+      return () => {
+        registry.put(WrittenQuizDetailsController, () => new WrittenQuizDetailsController());
+      };
+    });
+  }
+
+  static quizQuestions(): Binding {
+    return bindLazy(async () => {
+      const { AssignmentQuizQuestionsController } = await import('../Modules/AssignmentQuiz/Controllers/Assignment.quiz.questions.controller');
+      return () => {
+        registry.put(AssignmentQuizQuestionsController, () => new AssignmentQuizQuestionsController());
+      };
+    });
+  }
+
+  static quizAnswers(): Binding {
+    return bindLazy(async () => {
+      const { QuizAnswersController } = await import('../Modules/AssignmentQuiz/Controllers/Quiz.answers.controller');
+      return () => {
+        registry.put(QuizAnswersController, () => new QuizAnswersController());
+      };
+    });
+  }
+
+  static quizAnswer(): Binding {
+    return bindLazy(async () => {
+      const { QuizAnswerController } = await import('../Modules/AssignmentQuiz/Controllers/Quiz.answer.controller');
+      return () => {
+        registry.put(QuizAnswerController, () => new QuizAnswerController());
+      };
+    });
+  }
 }

@@ -9,4 +9,7 @@ export const APIRoutes = {
   SEND_ANSWER: (groupId: string | number, quizId: string | number): string =>
     `groups/${segment(groupId)}/quiz_from_dashboard/${segment(quizId)}/answers`,
   PARENT_COURSE_LESSONS: (courseId: string | number): string => `parent/courses/${segment(courseId)}/lessons`,
+  GROUP_QUIZ: (groupId: string | number): string => `groups/${segment(groupId)}/group_quiz`,
+  ASSIGNMENT_DETAILS: (groupId: string | number, quizId: string | number): string =>
+    `groups/${segment(groupId)}/quiz_from_dashboard/${segment(quizId)}/details`,
 } as const;

@@ -1,5 +1,6 @@
 import type { StandinRoute } from '../types';
 import { accountRoutes } from './account';
+import { assignmentRoutes } from './assignments';
 import { authRoutes } from './auth';
 import { guardianRoutes } from './guardian';
 import { blogRoutes } from './blog';
@@ -46,4 +47,5 @@ export function allRoutes(mediaDir: string): StandinRoute[] {
     ...guardianRoutes,
   ];
   return [...translationRoutes, ...storeRoutes, ...accountRoutes, ...authRoutes, ...profileRoutes, ...onboardingRoutes, ...verificationRoutes, ...settingsRoutes, ...chatRoutes, ...mediaRoutes(mediaDir)];
+  return [...translationRoutes, ...storeRoutes, ...accountRoutes, ...authRoutes, ...profileRoutes, ...onboardingRoutes, ...verificationRoutes, ...settingsRoutes, ...chatRoutes, ...mediaRoutes(mediaDir), ...assignmentRoutes];
 }

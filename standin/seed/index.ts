@@ -6,6 +6,7 @@ import { seedLessons } from './lessons';
 import { seedTranslations } from './translations';
 import { seedStudentProgress } from './guardian';
 import { seedNotifications } from './notifications';
+import { seedAssignmentProgress, seedAssignments } from './assignments';
 
 /** A fresh copy of the seeded data. */
 export function createSeedState(): StandinState {
@@ -21,6 +22,8 @@ export function createSeedState(): StandinState {
     quizAttempts: seedQuizAttempts(),
     courses: seedCourses(),
     lessons: seedLessons(),
+    assignments: seedAssignments(),
+    assignmentProgress: seedAssignmentProgress(),
     chatFiles: new Map(),
   };
 }

@@ -144,6 +144,12 @@ export class Navigator {
     this.#dispose(top, result);
   }
 
+  /** Closes entries from the top until the nearest `stopName` route is on top; nothing without one. */
+  backUntil(stopName: string): void {
+    if (!this.#stack.some((entry) => entry.name === stopName)) return;
+    while (this.top && this.top.name !== stopName) this.back();
+  }
+
   /** Removes one entry wherever it stands (a dismissed sheet), answering nothing; never the last. */
   remove(key: string): void {
     const index = this.#stack.findIndex((entry) => entry.key === key);

@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { HeaderAppBar } from '../../../Core/Shared/Widgets';
-import { AssignmentExamList } from '../Widgets/MessagesWidgets/Assignment.exam.list';
+import { AssignmentExamList } from '../../AssignmentQuiz/Pages/Assignment.exams.page';
 import { ChatTabBar, MESSAGES_TABS } from '../Widgets/MessagesWidgets/Chat.tab.bar.widget';
 import { GroupsList } from '../Widgets/MessagesWidgets/Group.list.widget';
 import '../Widgets/Chat.css';
