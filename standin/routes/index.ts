@@ -45,7 +45,7 @@ export function allRoutes(mediaDir: string): StandinRoute[] {
     ...recordRoutes,
     ...notificationRoutes,
     ...guardianRoutes,
+    ...chatRoutes,
+    ...assignmentRoutes,
   ];
-  return [...translationRoutes, ...storeRoutes, ...accountRoutes, ...authRoutes, ...profileRoutes, ...onboardingRoutes, ...verificationRoutes, ...settingsRoutes, ...chatRoutes, ...mediaRoutes(mediaDir)];
-  return [...translationRoutes, ...storeRoutes, ...accountRoutes, ...authRoutes, ...profileRoutes, ...onboardingRoutes, ...verificationRoutes, ...settingsRoutes, ...chatRoutes, ...mediaRoutes(mediaDir), ...assignmentRoutes];
 }
