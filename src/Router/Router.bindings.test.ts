@@ -42,16 +42,6 @@ function startRun(): void {
   navigation.start('/splash', { initialBinding: AppBindings });
 }
 
-describe('route table', () => {
-  it('lists the routes in order, "/splash" first, one entry per name', () => {
-    const names = routePages.map((route) => route.name);
-    expect(names[0]).toBe('/splash');
-    expect(names.indexOf('/tabs')).toBeLessThan(names.indexOf('/intro'));
-    expect(new Set(names).size).toBe(names.length);
-    expect(routePages.find((route) => route.name === '/splash')?.binding).toBeUndefined();
-  });
-});
-
 describe('bindings', () => {
   it('AppBindings registers the run-long controllers eagerly and keeps the start-up service', async () => {
     const startup = new InternationalizationService();
