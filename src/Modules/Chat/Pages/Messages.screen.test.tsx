@@ -6,6 +6,9 @@ import { ChatController } from '../Controllers/Chat.controller';
 import { at, chatPorts, groupDoc, member, settle, signInSara } from '../Testing/Chat.fixture';
 import { MessagesScreen } from './Messages.screen';
 
+// The first tab's list has tests of its own.
+vi.mock('../../AssignmentQuiz/Pages/Assignment.exams.page', () => ({ AssignmentExamList: () => <div data-testid="assignment-exam-list" /> }));
+
 Element.prototype.scrollIntoView ??= () => undefined;
 
 beforeEach(() => {

@@ -12,6 +12,7 @@ const home = vi.hoisted(() => ({ mounts: 0, renders: 0 }));
 
 vi.mock('../../Menu/Pages/Menu.page', () => ({ MenuPage: () => <p>menu</p> }));
 vi.mock('../../TopStudents/Pages/Top.students.page', () => ({ TopStudentsPage: () => <p>topStudents</p> }));
+vi.mock('../../Chat/Pages/Messages.screen', () => ({ MessagesScreen: () => <p>myMessages</p> }));
 
 // A home page with state of its own, counting how often it is built and drawn.
 vi.mock('../../Home/Pages/Home.page', () => ({
