@@ -50,7 +50,7 @@ describe.each(LANGUAGES)('chat in Chromium, in %s', (_, settings, texts: Texts) 
   async function openGroups(page: Page): Promise<void> {
     await openApp(page, { storage: { user: { token: DEMO_TOKENS.electronic }, settings } });
     await page.getByRole('navigation').getByRole('button', { name: texts.myMessages, exact: true }).click({ timeout: 15_000 });
-    await page.getByTestId('assignment-exam-list').waitFor({ state: 'attached' });
+    await page.locator('[data-messages-tab="exams"]').waitFor({ state: 'attached' });
     await page.getByRole('tab', { name: texts.groupMessage }).click();
     await page.getByTestId('group-item').first().waitFor();
   }
