@@ -161,3 +161,14 @@ describe('the assignment details', () => {
     expect(rest.requests.filter((request) => request.path.endsWith('start-quiz'))).toHaveLength(1);
   });
 });
+
+describe('the group list', () => {
+  it('asks for nothing for a student in no group, and is empty', async () => {
+    registry.find(UserController).setUser(User.fromJson({ id: 101 }));
+    const { WritteQuizController } = await import('./Assignment.quiz.controller');
+    const controller = new WritteQuizController();
+    await controller.fetch();
+    expect(controller.isEmpty).toBe(true);
+    expect(rest.requests).toEqual([]);
+  });
+});

@@ -1,8 +1,10 @@
+import { ApiCallStatus } from '../../../Core/Enum/Api.call.status.enum';
 import { FetchData } from '../../../Core/Shared/Base/fetch/Fetch.data';
 import { registry } from '../../../Platform/Registry';
 import { APIRoutes } from '../../../Services/API.routes';
 import { UserController } from '../../Authentication/Controllers/User.controller';
 import type { User } from '../../Authentication/Models/User.model';
+import { groupIdOf } from './Assignment.group';
 import { WrittenQuizResponse, type WrittenQuiz } from '../Models/Assignment.quiz.response';
 
 /** The written assignments of the student's group, the first tab of the messages page. */
@@ -13,7 +15,14 @@ export class WritteQuizController extends FetchData<WrittenQuizResponse> {
   readonly parser = WrittenQuizResponse.fromJson;
 
   get url(): string {
-    return `/${APIRoutes.GROUP_QUIZ(this.user.group_id ?? '0')}`;
+    return `/${APIRoutes.GROUP_QUIZ(groupIdOf(this.user) ?? '0')}`;
+  }
+
+  /** A student in no group has no assignments to ask for: the tab stays empty. */
+  override fetch(options?: Parameters<FetchData<WrittenQuizResponse>['fetch']>[0]): Promise<void> {
+    if (groupIdOf(this.user) !== undefined) return super.fetch(options);
+    this.updateState(ApiCallStatus.empty, this.id);
+    return Promise.resolve();
   }
 
   get writtenQuizList(): readonly WrittenQuiz[] {
