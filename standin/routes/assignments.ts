@@ -1,5 +1,5 @@
 import { json, unauthenticated } from '../envelope';
-import { unexpectedFields } from '../form.fields';
+import { readForm } from '../form.fields';
 import type { StudentAccount } from '../seed/accounts';
 import type { AssignmentProgress, AssignmentRecord, SentAnswer } from '../seed/assignments';
 import type { RouteContext, StandinRoute } from '../types';
@@ -161,8 +161,8 @@ export const assignmentRoutes: StandinRoute[] = [
     handle: (context) => {
       const scoped = scope(context);
       if (scoped instanceof Response) return scoped;
-      const fields = unexpectedFields(context.form ?? new FormData(), []);
-      if (fields) return fields;
+      const check = readForm(context.form, []);
+      if ('refused' in check) return check.refused;
       const { student, assignment } = scoped as Required<Scope>;
       const progress = progressOf(context, student, assignment);
       if (progress.started >= assignment.retries) return refused(422, 'You have no attempts left for this assignment.');

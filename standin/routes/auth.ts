@@ -1,6 +1,7 @@
 import { json, refusal, type FieldErrors } from '../envelope';
 import type { StudentAccount } from '../seed/accounts';
 import { STUDY_GROUPS } from '../seed/groups';
+import { refusalOf } from '../form.fields';
 import type { RouteContext, StandinRoute, StandinState } from '../types';
 import { profileJson } from './account';
 
@@ -18,8 +19,6 @@ function text(form: FormData | null, key: string): string {
 
 const field = (form: FormData | null, key: string): string => text(form, key).trim();
 
-/** The first message of the first field, as the service puts it in "message". */
-const refusalOf = (errors: FieldErrors): Response => refusal('POST', Object.values(errors)[0][0], errors);
 
 const findByMobile = (state: StandinState, mobile: string): StudentAccount | undefined =>
   [...state.students.values()].find((student) => student.mobile === mobile);

@@ -1,7 +1,7 @@
 import { json, refusal } from '../envelope';
 import { ARTICLES, ARTICLES_PAGE_SIZE, RELATED_PAGE_SIZE, inPages, type ArticleSeed } from '../seed/blog';
 import type { RouteContext, StandinRoute } from '../types';
-import { readForm } from './courses';
+import { readForm } from '../form.fields';
 import { pagedAnswer, requestedPage } from './home';
 
 const WHOLE_NUMBER = /^[0-9]+$/;

@@ -1,6 +1,7 @@
-import { json, refusal, success, unauthenticated, type FieldErrors } from '../envelope';
+import { json, refusal, success, unauthenticated } from '../envelope';
 import type { StudentAccount } from '../seed/accounts';
 import { LATEST_COURSES_PAGE_SIZE, type CourseSeed, type CourseState, type LessonSeed } from '../seed/courses';
+import { readForm, refusalOf } from '../form.fields';
 import type { RouteContext, StandinRoute } from '../types';
 
 /** The words the service answers for a student whose identity has not been accepted. */
@@ -12,27 +13,6 @@ const WHOLE_NUMBER = /^[0-9]+$/;
 
 export function signedInStudent({ session, state }: RouteContext): StudentAccount | undefined {
   return session?.kind === 'student' ? state.students.get(session.accountId) : undefined;
-}
-
-/** The first message of the first field, as the service puts it in "message". */
-const refusalOf = (errors: FieldErrors): Response => refusal('POST', Object.values(errors)[0][0], errors);
-
-type FormCheck<K extends string> = { values: Record<K, string> & Record<string, string | undefined> } | { refused: Response };
-
-/** The form's text fields: each required one present and not empty, and no field beyond `optional`. */
-export function readForm<K extends string>(form: FormData | null, required: readonly K[], optional: readonly string[] = []): FormCheck<K> {
-  const errors: FieldErrors = {};
-  const values: Record<string, string | undefined> = {};
-  for (const [key, value] of form?.entries() ?? []) {
-    if (!(required as readonly string[]).includes(key) && !optional.includes(key)) errors[key] = [`The ${key} field is not allowed.`];
-    else if (typeof value !== 'string') errors[key] = [`The ${key.replace(/_/g, ' ')} must be text.`];
-    else values[key] = value.trim();
-  }
-  for (const key of required) {
-    if (!values[key] && !errors[key]) errors[key] = [`The ${key.replace(/_/g, ' ')} field is required.`];
-  }
-  if (Object.keys(errors).length > 0) return { refused: refusalOf(errors) };
-  return { values: values as Record<K, string> };
 }
 
 /** The record named by a whole-number id field, or the refusal that names the field. */

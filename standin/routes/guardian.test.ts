@@ -30,7 +30,7 @@ describe('guardian portal of the stand-in', () => {
   });
 
   it.each([
-    { name: 'an unknown field', form: { ...LOGIN, password: 'x' }, status: 400 },
+    { name: 'an unknown field', form: { ...LOGIN, password: 'x' }, status: 200 },
     { name: 'numbers of different families', form: { ...LOGIN, mobile: '0096407700000001' }, status: 200 },
   ])('refuses a sign-in with $name', async ({ form, status }) => {
     const answer = await call('POST', 'login_parent', undefined, form);
@@ -55,6 +55,6 @@ describe('guardian portal of the stand-in', () => {
     expect(student.some((item) => item.read_at === null)).toBe(true);
     await call('POST', 'delete_notifications', DEMO_TOKENS.electronic, { notifications_id: String(student[0].id) });
     expect((await call('GET', 'all_notification', DEMO_TOKENS.electronic)).body.notifications).toHaveLength(student.length - 1);
-    expect((await call('POST', 'delete_notifications', DEMO_TOKENS.electronic, { id: '1' })).status).toBe(400);
+    expect((await call('POST', 'delete_notifications', DEMO_TOKENS.electronic, { id: '1' })).body.status).toBe(false);
   });
 });

@@ -1,10 +1,8 @@
-import { json, refusal, unauthenticated, type FieldErrors } from '../envelope';
-import { unexpectedFields } from '../form.fields';
+import { json, refusal, unauthenticated } from '../envelope';
+import { readForm } from '../form.fields';
 import type { GuardianAccount, StudentAccount } from '../seed/accounts';
 import type { RouteContext, StandinRoute, StandinState } from '../types';
 import { recordAnswer } from './records';
-
-const LOGIN_FIELDS = ['mobile_input', 'mobile_father_input', 'mobile', 'mobile_father', 'fcm_token'] as const;
 
 const text = (form: FormData | null, key: string): string => {
   const value = form?.get(key);
@@ -38,13 +36,6 @@ function signInGuardian(state: StandinState, guardian: GuardianAccount): string 
   return token;
 }
 
-function loginErrors(form: FormData | null): FieldErrors {
-  const errors: FieldErrors = {};
-  if (text(form, 'mobile') === '') errors.mobile = ['The mobile field is required.'];
-  if (text(form, 'mobile_father') === '') errors.mobile_father = ['The mobile father field is required.'];
-  return errors;
-}
-
 const progressOf = (state: StandinState, student: StudentAccount) => state.studentProgress.get(String(student.id));
 const address = (path: string, origin: string) => new URL(path, origin).href;
 
@@ -54,10 +45,8 @@ export const guardianRoutes: StandinRoute[] = [
     method: 'POST',
     path: 'login_parent',
     handle: ({ form, state, url }) => {
-      const refused = unexpectedFields(form, LOGIN_FIELDS);
-      if (refused) return refused;
-      const errors = loginErrors(form);
-      if (Object.keys(errors).length > 0) return refusal('POST', Object.values(errors)[0][0], errors);
+      const check = readForm(form, ['mobile', 'mobile_father'], ['mobile_input', 'mobile_father_input', 'fcm_token']);
+      if ('refused' in check) return check.refused;
       const guardian = [...state.guardians.values()].find((candidate) => candidate.mobile === text(form, 'mobile_father'));
       const student = guardian && state.students.get(String(guardian.studentId));
       if (!guardian || !student || student.mobile !== text(form, 'mobile')) {

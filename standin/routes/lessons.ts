@@ -3,7 +3,8 @@ import type { StudentAccount } from '../seed/accounts';
 import type { LessonSeed } from '../seed/courses';
 import type { CommentSeed, LessonFileSeed, ReplySeed } from '../seed/lessons';
 import type { RouteContext, StandinRoute } from '../types';
-import { findById, progressKey, readForm, signedInStudent } from './courses';
+import { readForm } from '../form.fields';
+import { findById, progressKey, signedInStudent } from './courses';
 
 /** The service's time stamps: "2025-03-02 10:15:00". */
 const timestamp = (date = new Date()): string => date.toISOString().slice(0, 19).replace('T', ' ');

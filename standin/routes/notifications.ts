@@ -1,5 +1,5 @@
-import { badRequest, json, unauthenticated } from '../envelope';
-import { unexpectedFields } from '../form.fields';
+import { json, unauthenticated } from '../envelope';
+import { readForm, refusalOf } from '../form.fields';
 import type { NotificationOwner, NotificationRecord } from '../seed/notifications';
 import type { RouteContext, StandinRoute } from '../types';
 
@@ -45,8 +45,8 @@ export const notificationRoutes: StandinRoute[] = [
     handle: (context) => {
       const owner = ownerOf(context);
       if (owner === null) return unauthenticated();
-      const refused = unexpectedFields(context.form, []);
-      if (refused) return refused;
+      const check = readForm(context.form, []);
+      if ('refused' in check) return check.refused;
       const now = new Date().toISOString();
       for (const notification of listOf(context, owner)) notification.read_at ??= now;
       return json({ ...envelope('All notifications are marked as read'), notifications: listOf(context, owner) });
@@ -59,10 +59,10 @@ export const notificationRoutes: StandinRoute[] = [
     handle: (context) => {
       const owner = ownerOf(context);
       if (context.session?.kind !== 'student' || owner === null) return unauthenticated();
-      const refused = unexpectedFields(context.form, ['notifications_id']);
-      if (refused) return refused;
-      const id = context.form?.get('notifications_id');
-      if (typeof id !== 'string' || !/^\d+$/.test(id)) return badRequest('The notifications id must be an integer.');
+      const check = readForm(context.form, ['notifications_id']);
+      if ('refused' in check) return check.refused;
+      const id = check.values.notifications_id;
+      if (!/^\d+$/.test(id)) return refusalOf({ notifications_id: ['The notifications id must be an integer.'] });
       const list = listOf(context, owner);
       context.state.notifications.set(owner, list.filter((notification) => notification.id !== Number(id)));
       return json({ ...envelope('The notification was deleted'), notifications: context.state.notifications.get(owner) });

@@ -1,5 +1,6 @@
-import { json, refusal, success, unauthenticated, type FieldErrors } from '../envelope';
+import { json, success, unauthenticated, type FieldErrors } from '../envelope';
 import type { StudentAccount } from '../seed/accounts';
+import { refusalOf } from '../form.fields';
 import type { RouteContext, StandinRoute } from '../types';
 import { imageSignature } from './verification';
 
@@ -14,8 +15,6 @@ function signedInStudent({ session, state }: RouteContext): StudentAccount | und
   return session?.kind === 'student' ? state.students.get(session.accountId) : undefined;
 }
 
-/** The first message of the first field, as the service puts it in "message". */
-const refusalOf = (errors: FieldErrors): Response => refusal('POST', Object.values(errors)[0][0], errors);
 
 /** The picture as a data address (the stand-in keeps no files), or the reason it is refused. */
 async function readPicture(value: FormDataEntryValue | null): Promise<{ address: string } | { error: string }> {
