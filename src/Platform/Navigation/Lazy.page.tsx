@@ -1,4 +1,4 @@
-import { use, type ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 
 /** A page whose code loads on demand; `preload` fetches it ahead, so its route draws at once. */
 export type LazyPage = ComponentType & { preload(): Promise<void> };
@@ -9,28 +9,34 @@ export type LazyPage = ComponentType & { preload(): Promise<void> };
  */
 export function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): LazyPage {
   let Page: ComponentType | undefined;
-  let loading: (Promise<void> & { status?: 'fulfilled' }) | undefined;
+  let loading: Promise<void> | undefined;
   const preload = (): Promise<void> => {
-    if (!loading) {
-      const loaded: Promise<void> & { status?: 'fulfilled' } = load().then(
-        (module) => {
-          Page = pick(module);
-          // Read by `use`: a page fetched ahead draws without suspending.
-          loaded.status = 'fulfilled';
-        },
-        (error: unknown) => {
-          loading = undefined;
-          throw error;
-        },
-      );
-      loading = loaded;
-    }
+    loading ??= load().then(
+      (module) => {
+        Page = pick(module);
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
     return loading;
   };
+  // React's own lazy component suspends until the code is there; a failed load makes a fresh one,
+  // so the next draw tries again.
+  const suspending = () =>
+    lazy(async () => {
+      try {
+        await preload();
+      } catch (error) {
+        Suspending = suspending();
+        throw error;
+      }
+      return { default: Page as ComponentType };
+    });
+  let Suspending = suspending();
   function LazyRoutePage() {
-    use(preload());
-    const Loaded = Page as ComponentType;
-    return <Loaded />;
+    return Page ? <Page /> : <Suspending />;
   }
   return Object.assign(LazyRoutePage, { preload });
 }
