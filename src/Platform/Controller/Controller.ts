@@ -21,6 +21,13 @@ export abstract class Controller {
     return isInstanceClosed(this);
   }
 
+  /** `run`, unless the controller has been closed by then. */
+  protected whileOpen<A extends unknown[]>(run: (...args: A) => void): (...args: A) => void {
+    return (...args) => {
+      if (!this.isClosed) run(...args);
+    };
+  }
+
   /** Re-renders the views of each id; without ids, every view of this controller. */
   update(ids?: readonly string[]): void {
     runInAction(() => {

@@ -38,13 +38,6 @@ export abstract class BaseController extends Controller {
       this.update([id]);
     });
   }
-
-  /** `run`, unless the controller has been closed by then. */
-  protected whileOpen<A extends unknown[]>(run: (...args: A) => void): (...args: A) => void {
-    return (...args) => {
-      if (!this.isClosed) run(...args);
-    };
-  }
 }
 
 type Send = (onError: ErrorCallback, onSuccess: AnswerCallback) => Promise<void>;

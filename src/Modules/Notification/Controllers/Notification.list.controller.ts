@@ -86,10 +86,4 @@ export abstract class NotificationListController extends Controller {
       this.update([NOTIFICATIONS_ID]);
     });
   }
-
-  protected whileOpen<A extends unknown[]>(run: (...args: A) => void): (...args: A) => void {
-    return (...args) => {
-      if (!this.isClosed) run(...args);
-    };
-  }
 }
