@@ -21,8 +21,9 @@ export function whenDrawn(element: StencilElement): Promise<void> {
 export async function setSpinnerStroke(spinner: StencilElement, strokePx: number, sizePx: number): Promise<void> {
   await whenDrawn(spinner);
   const root = spinner.shadowRoot;
-  if (!root || root.querySelector(`style[${MARK}]`)) return;
-  const style = document.createElement('style');
+  // The spinner may have left the page while it was drawing.
+  if (!spinner.isConnected || !root || root.querySelector(`style[${MARK}]`)) return;
+  const style = spinner.ownerDocument.createElement('style');
   style.setAttribute(MARK, '');
   style.textContent = `circle { stroke-width: ${(strokePx * CIRCULAR_DRAWING) / sizePx} !important; }`;
   root.appendChild(style);
