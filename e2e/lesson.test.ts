@@ -22,6 +22,16 @@ async function openLesson(page: Page, settings: Settings, lessonId: string, toke
 
 const currentTime = (page: Page) => page.getByTestId('video-element').evaluate((video: HTMLVideoElement) => video.currentTime);
 
+/** The numbers of the video segments the page has fetched. */
+const segmentsFetched = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => /segment-(\d+)\.m4s$/.exec(entry.name)?.[1])
+      .filter((number) => number !== undefined)
+      .map(Number),
+  );
+
 /** Where the watermark is drawn now. */
 const watermarkAt = (page: Page) => page.getByTestId('video-watermark').evaluate((mark) => mark.getBoundingClientRect().toJSON() as DOMRect);
 
@@ -71,6 +81,8 @@ describe.each(LANGUAGES)('the lesson page in %s', (_language, settings, texts) =
     await page.locator('[data-testid="video-player"][data-phase="ready"]').waitFor();
     // 80 % of the 30-second sample
     await page.waitForFunction(() => document.querySelector('video')!.currentTime === 24);
+    // loading began there: the first segment fetched is the one from 24 s
+    expect(Math.min(...(await segmentsFetched(page)))).toBe(12);
     expect(await page.getByTestId('video-watermark').textContent()).toBe('101');
     await watermarkMoves(page);
 

@@ -43,8 +43,20 @@ export class HlsPlayer implements PlayerPort {
       if (media.canPlayType(HLS_MIME) !== '') return plainSession(media, url, options);
       throw new Error('This browser cannot play HLS streams');
     }
-    const { buffer } = options;
-    const hls = new Hls(buffer ? { maxBufferLength: buffer.targetMs / 1000, maxMaxBufferLength: buffer.maxMs / 1000 } : {});
+    const { buffer, startAt } = options;
+    const hls = new Hls({
+      // No interstitials are played; their controller would restart loading at the timeline's start.
+      interstitialsController: undefined,
+      ...(buffer && { maxBufferLength: buffer.targetMs / 1000, maxMaxBufferLength: buffer.maxMs / 1000 }),
+    });
+    if (startAt) {
+      // No segment loads before the playlist has told the duration, so that loading begins at
+      // the start position and spares the segments before it.
+      hls.once(Hls.Events.MANIFEST_LOADED, () => hls.pauseBuffering());
+      hls.once(Hls.Events.LEVEL_LOADED, (_, { details }) =>
+        hls.startLoad(details.live ? -1 : startAt(details.totalduration * 1000) / 1000),
+      );
+    }
     const qualities = () => hls.levels.map((level) => ({ height: level.height || 0, bitrate: level.bitrate }));
     hls.on(Hls.Events.ERROR, (_, data) => {
       if (data.fatal) options.onError?.(`${data.type}: ${data.details}`);

@@ -27,6 +27,11 @@ export interface PlayerOptions {
   /** The qualities of an adaptive stream, once its playlist has been read. */
   onQualities?: (qualities: readonly VideoQuality[]) => void;
   buffer?: PlayerBuffer;
+  /**
+   * Where an adaptive stream begins loading, in milliseconds, from its duration once the
+   * playlist has told it; without it loading begins at the start.
+   */
+  startAt?: (durationMs: number) => number;
 }
 
 export interface PlayerPort {

@@ -36,7 +36,8 @@ export class AppBetterPlayer implements IVideoPlayer {
   async init(): Promise<void> {
     const controller = new VideoPlayerController(PLAYER_BUFFER);
     this.playerController = controller;
-    if (!(await controller.setDataSource(this.directUrl))) return;
+    const startAt = (durationMs: number) => startSeconds(durationMs, this.startPercentage) * 1000;
+    if (!(await controller.setDataSource(this.directUrl, startAt))) return;
     performance.mark('video:source-ready');
     await this.moveToPreviousPosition();
     await controller.frameShown();

@@ -40,6 +40,7 @@ export class VideoPlayerController {
   quality: number | 'auto' = 'auto';
 
   #url: string | null = null;
+  #startAt: ((durationMs: number) => number) | undefined;
   #media: HTMLVideoElement | null = null;
   #session: PlayerSession | null = null;
   #sourceTaken: (taken: boolean) => void = () => undefined;
@@ -71,9 +72,13 @@ export class VideoPlayerController {
     return this.durationMs > 0;
   }
 
-  /** Plays `url`; answers whether the source was taken (its duration known) or failed. */
-  setDataSource(url: string): Promise<boolean> {
+  /**
+   * Plays `url`, loading from `startAt` of its duration where the stream allows; answers
+   * whether the source was taken (its duration known) or failed.
+   */
+  setDataSource(url: string, startAt?: (durationMs: number) => number): Promise<boolean> {
     this.#url = url;
+    this.#startAt = startAt;
     // Loads while the view is drawn.
     void this.player.preload(url).catch(() => undefined);
     if (this.#media) void this.#open(this.#media, url);
@@ -140,6 +145,7 @@ export class VideoPlayerController {
     try {
       session = await this.player.attach(media, url, {
         buffer: this.buffer,
+        startAt: resumeAt > 0 ? () => resumeAt : this.#startAt,
         onError: (message) => this.fail(message),
         onQualities: action((qualities: readonly VideoQuality[]) => (this.qualities = qualities)),
       });
