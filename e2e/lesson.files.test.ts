@@ -1,18 +1,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { DEMO_TOKENS } from '../standin/seed/accounts';
-import { openApp } from './support/app';
 import { useBrowser } from './support/browser.fixture';
+import { openLesson } from './support/lesson';
 import { LANGUAGES } from './support/languages';
 
 type Settings = (typeof LANGUAGES)[number][1];
 
 async function openFilesTab(page: Page, settings: Settings, filesTab: string): Promise<void> {
-  const query = new URLSearchParams({ open: '/lesson_details', args: JSON.stringify({ lesson_id: '311' }), profile: '1' });
-  await openApp(page, {
-    path: `/e2e/fixtures/named-route.html?${query}`,
-    storage: { settings, user: { token: DEMO_TOKENS.electronic } },
-  });
+  await openLesson(page, settings, '311');
   await page.getByRole('tab', { name: filesTab }).click();
   await page.getByTestId('lesson-file').first().waitFor();
 }

@@ -1,22 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { DEMO_TOKENS } from '../standin/seed/accounts';
-import { openApp } from './support/app';
 import { useBrowser } from './support/browser.fixture';
+import { openLesson } from './support/lesson';
 import { LANGUAGES } from './support/languages';
 import { standin } from './support/standin.client';
-
-type Settings = (typeof LANGUAGES)[number][1];
-
-async function openLesson(page: Page, settings: Settings, lessonId: string, token: string | null = DEMO_TOKENS.electronic): Promise<void> {
-  const query = new URLSearchParams({ open: '/lesson_details', args: JSON.stringify({ lesson_id: lessonId }) });
-  if (token) query.set('profile', '1');
-  await openApp(page, {
-    path: `/e2e/fixtures/named-route.html?${query}`,
-    storage: { settings, ...(token ? { user: { token } } : {}) },
-  });
-  await page.getByTestId('lesson-page').waitFor();
-}
 
 const comments = (page: Page) => page.getByTestId('lesson-comment');
 
