@@ -34,6 +34,15 @@ function counts(output) {
   return { passed: read('passed'), failed: read('failed'), skipped: read('skipped') };
 }
 
+/** A shard's failure report (Vitest's "Failed Tests" section), at most 80 lines, or its last 40 lines. */
+function failures(output) {
+  const lines = output.replace(/\x1b\[[0-9;]*m/g, '').split('\n');
+  const start = lines.findIndex((text) => /Failed Tests \d+|Unhandled Errors|Failed Suites \d+/.test(text));
+  const end = lines.findIndex((text, index) => index > start && /^\s*Test Files\s/.test(text));
+  const section = start >= 0 ? lines.slice(start, end >= 0 ? end : undefined) : lines.slice(-40);
+  return section.slice(0, 80).join('\n');
+}
+
 console.log(`Browser tests in ${shardCount} shard(s)`);
 const results = await Promise.all(Array.from({ length: shardCount }, (_, index) => runShard(index)));
 results.forEach(({ output }, index) => {
@@ -45,6 +54,11 @@ const total = results.map(({ output }) => counts(output)).reduce((sum, next) => 
   failed: sum.failed + next.failed,
   skipped: sum.skipped + next.skipped,
 }));
-const failedShards = results.filter(({ code }) => code !== 0).length;
+// The failures again, last, so that a log's tail shows what broke.
+results.forEach(({ code, output }, index) => {
+  if (code === 0) return;
+  console.log(`\n===== failures of shard ${index + 1}/${shardCount} =====`);
+  console.log(failures(output));
+});
 console.log(`\ne2e: ${total.passed} passed, ${total.failed} failed, ${total.skipped} skipped`);
-process.exit(failedShards > 0 ? 1 : 0);
+process.exit(results.some(({ code }) => code !== 0) ? 1 : 0);
