@@ -20,8 +20,10 @@ function buildInputs(): Record<string, string> {
 
 /** A production build of the app into `outDir`, with the given settings on top of the environment. */
 export async function buildApp(outDir: string, env: Record<string, string>): Promise<void> {
-  const saved = Object.fromEntries(Object.keys(env).map((name) => [name, process.env[name]]));
-  Object.assign(process.env, env);
+  // Vitest sets NODE_ENV to "test", which would bundle React's development build.
+  const buildEnv = { ...env, NODE_ENV: 'production' };
+  const saved = Object.fromEntries(Object.keys(buildEnv).map((name) => [name, process.env[name]]));
+  Object.assign(process.env, buildEnv);
   try {
     await build({
       root: ROOT,
