@@ -86,6 +86,7 @@ describe.each(LANGUAGES)('guardian portal in %s', (_language, settings, texts) =
     await standin.waitForRequests({ path: 'read_notification_for_all' });
     await page.goBack();
     await header.getByTestId('unread-dot').waitFor({ state: 'detached' });
+    expect(await standin.requests({ path: 'read_notification_for_all' })).toHaveLength(1);
   });
 
   it('reopens the guardian home after a reload, and signs out to the guest home from the settings', async () => {

@@ -40,6 +40,7 @@ describe.each(LANGUAGES)('student notifications in %s', (_language, settings, te
     await standin.waitForRequests({ path: 'read_notification_for_all', method: 'POST' });
     await page.goBack();
     await header.getByTestId('unread-dot').waitFor({ state: 'detached' });
+    expect(await standin.requests({ path: 'read_notification_for_all' })).toHaveLength(1);
   });
 
   it('lists them newest first, marks them all read, and deletes one by a slide', async () => {

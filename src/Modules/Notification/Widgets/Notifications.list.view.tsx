@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { PullToRefresh } from '../../../Core/Shared/Base/Pull.to.refresh';
 import { AppErrorWidget } from '../../../Core/Shared/Widgets/App.error.widget';
 import { SliverTitle } from '../../../Core/Shared/Widgets/Sliver.title.widget';
@@ -81,4 +81,9 @@ export function NotificationsFrame({ children, testId }: { children: ReactNode; 
       {children}
     </main>
   );
+}
+
+/** Marks the whole list read on the server once, when its page has opened. */
+export function useReadAllOnOpen(controller: NotificationListController): void {
+  useEffect(() => void controller.readAllNotifications(), [controller]);
 }
