@@ -95,6 +95,44 @@ describe('memory chat store queries', () => {
   });
 });
 
+describe('memory chat store order through writes', () => {
+  const collection = 'Messages/g1/messages';
+  const newestFirst = (store: ReturnType<typeof createMemoryChatStore>) => store.collection(collection).orderBy('sentAt', 'desc');
+  const ids = (snapshot: QuerySnapshot) => snapshot.docs.map((doc) => doc.id);
+
+  /** The same documents in a store made afresh, which sorts them all at once. */
+  async function fresh(store: ReturnType<typeof createMemoryChatStore>): Promise<ReturnType<typeof createMemoryChatStore>> {
+    const all = await store.collection(collection).get();
+    return createMemoryChatStore(Object.fromEntries(all.docs.map((doc) => [doc.path, doc.data() ?? {}])));
+  }
+
+  it('answers every query as a store made afresh would, after adds, moves, ties, deletions and documents leaving the order', async () => {
+    const store = createMemoryChatStore(messages(40));
+    const byText = store.collection(collection).where('kind', '==', 'note').orderBy('sentAt');
+    // Both orders are held before the writes, so both are kept in order through them.
+    expect(ids(await newestFirst(store).get())[0]).toBe('m039');
+    expect(ids(await byText.get())).toEqual([]);
+
+    await store.collection(collection).add({ messageText: 'newest', sentAt: at(100) });
+    await store.doc(`${collection}/m000`).update({ sentAt: at(50) });
+    await store.doc(`${collection}/m020`).update({ sentAt: at(-5), kind: 'note' });
+    await store.doc(`${collection}/tie-b`).set({ sentAt: at(10) });
+    await store.doc(`${collection}/tie-a`).set({ sentAt: at(10), kind: 'note' });
+    await store.doc(`${collection}/m010`).delete();
+    await store.doc(`${collection}/m030`).set({ messageText: 'no time now' });
+    await store.doc(`${collection}/m031`).update({ messageText: 'edited in place' });
+
+    const reference = await fresh(store);
+    expect(ids(await newestFirst(store).get())).toEqual(ids(await newestFirst(reference).get()));
+    expect(ids(await byText.get())).toEqual(['m020', 'tie-a']);
+    const cursor = await store.doc(`${collection}/tie-b`).get();
+    const page = await newestFirst(store).startAfter(cursor).limit(5).get();
+    expect(ids(page)).toEqual(ids(await newestFirst(reference).startAfter(await reference.doc(`${collection}/tie-b`).get()).limit(5).get()));
+    const edited = (await newestFirst(store).get()).docs.find((doc) => doc.id === 'm031');
+    expect(edited?.data()?.messageText).toBe('edited in place');
+  });
+});
+
 describe('memory chat store listeners', () => {
   it('fire with every document added first, then with the changes of each write', async () => {
     const store = createMemoryChatStore(messages(3));

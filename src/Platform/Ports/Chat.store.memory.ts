@@ -69,8 +69,10 @@ function parentOf(path: string): string {
   return path.slice(0, path.lastIndexOf('/'));
 }
 
+type Comparator = (a: MemorySnapshot, b: MemorySnapshot) => number;
+
 /** Order by the query's fields, then by document id in the direction of the last one. */
-function comparator(plan: QueryPlan): (a: MemorySnapshot, b: MemorySnapshot) => number {
+function comparator(plan: QueryPlan): Comparator {
   const last = plan.orders.at(-1)?.direction ?? 'asc';
   return (a, b) => {
     for (const { field, direction } of plan.orders) {
@@ -92,6 +94,26 @@ function matches(plan: QueryPlan, data: DocData): boolean {
   return filtered && plan.orders.every(({ field }) => fieldValue(data, field) !== undefined);
 }
 
+/** The first index of the ordered documents whose document sorts after `doc` (or with it, when `orAt`). */
+function boundary(docs: readonly MemorySnapshot[], doc: MemorySnapshot, compare: Comparator, orAt: boolean): number {
+  let low = 0;
+  let high = docs.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    const order = compare(docs[middle], doc);
+    if (order > 0 || (orAt && order === 0)) high = middle;
+    else low = middle + 1;
+  }
+  return low;
+}
+
+/** A query's matching documents in its order, kept in order through every write. */
+interface OrderedAnswer {
+  plan: QueryPlan;
+  compare: Comparator;
+  docs: MemorySnapshot[];
+}
+
 /**
  * The chat store in memory, with live listeners: unit tests and the stand-in demo.
  * `seed` maps document paths ("Groups/g1") to their fields.
@@ -101,9 +123,8 @@ class MemoryEngine implements ChatStoreEngine {
   private readonly collections = new Map<string, Map<string, Stored>>();
   private readonly queryWatchers = new Set<QueryWatcher>();
   private readonly docWatchers = new Set<DocWatcher>();
-  /** Grows with every write to a collection, so an ordered answer knows it is stale. */
-  private readonly collectionVersions = new Map<string, number>();
-  private readonly orderedCache = new Map<string, { version: number; docs: MemorySnapshot[] }>();
+  /** Collection path → the ordered answers of its queries so far, by their filters and orders. */
+  private readonly orderedAnswers = new Map<string, Map<string, OrderedAnswer>>();
   /** Paths written since the listeners last heard. */
   private readonly written = new Set<string>();
   private version = 0;
@@ -137,7 +158,11 @@ class MemoryEngine implements ChatStoreEngine {
   }
 
   async deleteDoc(path: string): Promise<void> {
-    if (this.collections.get(parentOf(path))?.delete(path)) this.changed(path);
+    const before = this.stored(path);
+    if (!before) return;
+    this.collections.get(parentOf(path))?.delete(path);
+    this.reorder(path, before, undefined);
+    this.changed(path);
   }
 
   async runQuery(plan: QueryPlan): Promise<QuerySnapshot> {
@@ -160,7 +185,10 @@ class MemoryEngine implements ChatStoreEngine {
   }
 
   private store(path: string, data: DocData): void {
-    this.collection(parentOf(path)).set(path, { data, version: ++this.version });
+    const before = this.stored(path);
+    const after = { data, version: ++this.version };
+    this.collection(parentOf(path)).set(path, after);
+    this.reorder(path, before, after);
     this.changed(path);
   }
 
@@ -177,29 +205,50 @@ class MemoryEngine implements ChatStoreEngine {
     return this.collections.get(parentOf(path))?.get(path);
   }
 
-  /** The matching documents in order; kept until the collection is written to again. */
-  private ordered(plan: QueryPlan): MemorySnapshot[] {
-    const key = JSON.stringify([plan.collection, plan.filters, plan.orders]);
-    const version = this.collectionVersions.get(plan.collection) ?? 0;
-    const cached = this.orderedCache.get(key);
-    if (cached?.version === version) return cached.docs;
-    const docs = [...(this.collections.get(plan.collection) ?? new Map<string, Stored>()).entries()]
-      .filter(([, stored]) => matches(plan, stored.data))
-      .map(([path, stored]) => new MemorySnapshot(path, stored))
-      .sort(comparator(plan));
-    this.orderedCache.set(key, { version, docs });
-    return docs;
+  /** The query's matching documents in order: sorted once, then kept in order by every write. */
+  private ordered(plan: QueryPlan): OrderedAnswer {
+    let answers = this.orderedAnswers.get(plan.collection);
+    if (!answers) {
+      answers = new Map();
+      this.orderedAnswers.set(plan.collection, answers);
+    }
+    const key = JSON.stringify([plan.filters, plan.orders]);
+    let answer = answers.get(key);
+    if (!answer) {
+      const compare = comparator(plan);
+      const docs = [...(this.collections.get(plan.collection) ?? new Map<string, Stored>()).entries()]
+        .filter(([, stored]) => matches(plan, stored.data))
+        .map(([path, stored]) => new MemorySnapshot(path, stored))
+        .sort(compare);
+      answer = { plan, compare, docs };
+      answers.set(key, answer);
+    }
+    return answer;
+  }
+
+  /** One document's write in every ordered answer of its collection: out from where it stood, in where it now sorts. */
+  private reorder(path: string, before: Stored | undefined, after: Stored | undefined): void {
+    for (const { plan, compare, docs } of this.orderedAnswers.get(parentOf(path))?.values() ?? []) {
+      if (before && matches(plan, before.data)) {
+        const index = boundary(docs, new MemorySnapshot(path, before), compare, true);
+        if (docs[index]?.path === path) docs.splice(index, 1);
+      }
+      if (after && matches(plan, after.data)) {
+        const doc = new MemorySnapshot(path, after);
+        docs.splice(boundary(docs, doc, compare, true), 0, doc);
+      }
+    }
   }
 
   private answer(plan: QueryPlan): MemorySnapshot[] {
-    let docs = this.ordered(plan);
+    const { compare, docs } = this.ordered(plan);
+    let start = 0;
     if (plan.startAfter) {
       const cursor = plan.startAfter;
       if (!(cursor instanceof MemorySnapshot)) throw new ChatStoreError('invalid-argument', 'A cursor from another store');
-      const compare = comparator(plan);
-      docs = docs.filter((doc) => compare(doc, cursor) > 0);
+      start = boundary(docs, cursor, compare, false);
     }
-    return plan.limit === undefined ? docs : docs.slice(0, plan.limit);
+    return docs.slice(start, plan.limit === undefined ? undefined : start + plan.limit);
   }
 
   /**
@@ -207,11 +256,7 @@ class MemoryEngine implements ChatStoreEngine {
    * answer the writes can touch, and new ones, look again.
    */
   private changed(path?: string): void {
-    if (path !== undefined) {
-      this.written.add(path);
-      const collection = parentOf(path);
-      this.collectionVersions.set(collection, (this.collectionVersions.get(collection) ?? 0) + 1);
-    }
+    if (path !== undefined) this.written.add(path);
     if (this.flushQueued) return;
     this.flushQueued = true;
     queueMicrotask(() => {
