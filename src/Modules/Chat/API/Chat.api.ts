@@ -26,6 +26,8 @@ export interface ChatPorts {
 export interface MessagePage {
   messages: ChatMessageModel[];
   last?: DocSnapshot;
+  /** The page came back short: nothing is older. */
+  reachedOldest: boolean;
 }
 
 /** The chat's groups, messages, files and pushes; serves the user signed in when it was made. */
@@ -58,7 +60,7 @@ export class ChatAPI {
   async getPreviousMessages(group: string, messageId: string): Promise<MessagePage> {
     const cursor = await this.getMessageRef(group, messageId);
     const page = await this.messages(await this.store(), group).orderBy('sentAt', 'desc').startAfter(cursor).limit(MESSAGE_PAGE_SIZE).get();
-    return { messages: readableMessages(page.docs), last: page.docs.at(-1) };
+    return { messages: readableMessages(page.docs), last: page.docs.at(-1), reachedOldest: page.docs.length < MESSAGE_PAGE_SIZE };
   }
 
   async sendTextMessage(group: string, message: TextMessage): Promise<void> {

@@ -71,6 +71,19 @@ describe('the conversation', () => {
     expect(listedIds(controller)).toHaveLength(61);
   });
 
+  it.each([
+    [10, 0],
+    [60, 2],
+    [70, 2],
+  ])('with %i messages, reads %i older pages however often the oldest end is reached, ending at a short one', async (count, reads) => {
+    const { controller } = await open(messageDocs(page(1, count)));
+    const read = vi.spyOn(ChatAPI.prototype, 'getPreviousMessages');
+    for (let pass = 0; pass < 5; pass++) await controller.getPreviousMessages();
+    expect(read).toHaveBeenCalledTimes(reads);
+    expect(listedIds(controller)).toHaveLength(count);
+    expect(controller.isLoadingPreviousMessages).toBe(false);
+  });
+
   it('finds a replied message pages back and stops at the oldest end when it is gone', async () => {
     const { controller } = await open(messageDocs(page(1, 100)));
     const found = vi.fn();

@@ -64,6 +64,8 @@ export class MessageController extends Controller {
   highlighted: MessageHolder | undefined = undefined;
   /** Local copies whose store failed, with the way to store them again. */
   readonly failedSends = observable.map<ChatMessageModel, Retry>([], { deep: false });
+  /** A short answer showed that nothing older is stored: no older page is asked for again. */
+  private reachedOldest = false;
   /** The oldest document paged in so far, readable or not: where the next page starts. */
   private pageCursor: { id: string; micros: number } | undefined;
   private readonly subscriptions: Unsubscribe[] = [];
@@ -127,7 +129,10 @@ export class MessageController extends Controller {
         (snapshot) => {
           const outcome = applySnapshot(this.messages, snapshot, this.holderFor, MESSAGE_PAGE_SIZE);
           const wasEmpty = this.messages.length === 0;
-          if (wasEmpty) this.notePage(snapshot.docs.at(-1));
+          if (wasEmpty) {
+            this.notePage(snapshot.docs.at(-1));
+            this.reachedOldest = snapshot.docs.length < MESSAGE_PAGE_SIZE;
+          }
           this.setMessages(outcome.messages);
           if (!wasEmpty && outcome.added > 0 && this.scrollToController.hasClients) this.scrollToController.scrollToNewest();
         },
@@ -136,14 +141,16 @@ export class MessageController extends Controller {
     );
   }
 
-  /** Appends the next older page; failures leave the list as it is. */
+  /** Appends the next older page, until one comes back short; failures leave the list as it is. */
   async getPreviousMessages(): Promise<number> {
+    if (this.reachedOldest) return 0;
     this.updatePreviousMessagesStatus(true);
     try {
       const cursor = this.cursorId();
       if (cursor === undefined) return 0;
       const page = await this.chatAPI.getPreviousMessages(this.group.id, cursor);
       this.notePage(page.last);
+      this.reachedOldest = page.reachedOldest;
       this.setMessages([...this.messages, ...page.messages.map(this.holderFor)]);
       return page.messages.length;
     } catch (error) {
