@@ -193,7 +193,7 @@ describe.each(LANGUAGES)('chat in Chromium, in %s', (_, settings, texts: Texts) 
     const stored = page.locator('[data-testid="message"]:not([data-local])').filter({ has: page.getByTestId('voice-play') });
     await waitInView(page, stored);
     await stored.getByTestId('voice-play').click();
-    await expect.poll(() => stored.getByTestId('voice-audio').evaluate((audio: HTMLAudioElement) => audio.currentTime), { timeout: 10_000 }).toBeGreaterThan(0);
+    await expect.poll(() => stored.getByRole('slider').getAttribute('aria-valuenow').then(Number), { timeout: 10_000 }).toBeGreaterThan(0);
     const [push] = await standin.waitForRequests({ path: 'send_notification_api' });
     expect(push.form).toMatchObject({ body: 'سارة أحمد: Sent a voice message', type: CHAT_GROUPS.chemistry });
   });

@@ -126,6 +126,19 @@ describe('the conversation', () => {
     expect(controller.replyMessage).toBeDefined();
   });
 
+  it.each(['text', 'photo', 'voice'] as const)('brings the list to a %s sent as soon as its local copy is listed, before it is stored', async (kind) => {
+    const { controller } = await open(messageDocs([1]), ['upload', 'add']);
+    vi.spyOn(ImagePickerUtil, 'getImagePicker').mockResolvedValue(new File(['jpg'], 'IMG_0001.jpg', { type: 'image/jpeg' }));
+    const newest = vi.fn(() => expect(controller.messages[0].message.id).toBe(''));
+    controller.scrollToController.attach({ scrollToNewest: newest, scrollToEntry: () => undefined });
+    controller.textEditingController.setText('hello');
+    if (kind === 'voice') await controller.sendVoiceMessage();
+    const send = { text: () => controller.sendMessage(), photo: () => controller.sendImageMessage(), voice: () => controller.sendVoiceMessage() }[kind];
+    await send();
+    expect(newest).toHaveBeenCalledOnce();
+    expect(controller.failedSends.has(controller.messages[0].message)).toBe(true);
+  });
+
   it('names an upload itself, never after the picked file', async () => {
     const { controller } = await open({});
     vi.spyOn(ImagePickerUtil, 'getImagePicker').mockResolvedValue(new File(['jpg'], '../../etc/passwd', { type: 'image/jpeg' }));

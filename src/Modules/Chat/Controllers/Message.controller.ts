@@ -22,6 +22,7 @@ import { MessageHolder } from '../Models/Message.holder';
 import { indexTag, MessageProcessor, type ChatMessageModel } from '../Models/Message.processor';
 import type { ReplyModel } from '../Models/ReplyMessageModels/Reply.map';
 import { processMessage } from '../Widgets/Conversation/Message.views';
+import { VoicePlayers } from '../Widgets/Conversation/Voice.player';
 import { ConversationScroller } from './Conversation.scroller';
 import { addItem, applySnapshot } from './Message.snapshot';
 import { localFileName } from './Local.file.name';
@@ -62,6 +63,8 @@ export class MessageController extends Controller {
   isLTR = false;
   /** The entry found from a reply header, shown highlighted for a moment. */
   highlighted: MessageHolder | undefined = undefined;
+  /** The voice bubbles' players, which stay with their messages while the bubbles come and go. */
+  readonly voicePlayers = new VoicePlayers();
   /** Local copies whose store failed, with the way to store them again. */
   readonly failedSends = observable.map<ChatMessageModel, Retry>([], { deep: false });
   /** A short answer showed that nothing older is stored: no older page is asked for again. */
@@ -104,6 +107,7 @@ export class MessageController extends Controller {
     if (this.isRecording) this.recorderController?.cancel();
     this.recorderController = undefined;
     this.subscriptions.forEach((stop) => stop());
+    this.voicePlayers.releaseAll();
     clearTimeout(this.highlightTimer);
     this.pressenceAPI.updateGroupPresence(this.userID, this.group.id).catch((error: unknown) => console.error('The visit was not recorded', error));
   }
@@ -121,6 +125,9 @@ export class MessageController extends Controller {
 
   private setMessages(messages: MessageHolder[]): void {
     this.messages = messages;
+    if (this.voicePlayers.size === 0) return;
+    const listed = new Set(messages.map((holder) => holder.message.id));
+    this.voicePlayers.keepOnly((id) => listed.has(id));
   }
 
   async getMessages(): Promise<void> {
@@ -327,11 +334,12 @@ export class MessageController extends Controller {
     void this.store(message, retry);
   }
 
-  /** Lists the local copy and tells the members, without waiting. */
+  /** Lists the local copy in sight at the newest end and tells the members, without waiting. */
   private list(message: ChatMessageModel): void {
     const messages = [...this.messages];
     addItem(messages, this.holderFor(message));
     this.setMessages(messages);
+    this.scrollToController.scrollToNewest();
     this.chatAPI.sendNotification(this.group, message).catch((error: unknown) => console.warn('The push was not sent', error));
   }
 

@@ -1,5 +1,5 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { Swipeable, CustomText } from '../../../../Core/Shared/Widgets';
 import { ACCENT, themeColors } from '../../../../Core/Shared/Widgets/Widget.style';
@@ -8,47 +8,16 @@ import { useRegistry } from '../../../../Platform/Registry';
 import { h, r, w } from '../../../../Platform/Screen';
 import { CHAT_MESSAGE_LIST_TAG, MessageController } from '../../Controllers/Message.controller';
 import type { MessageHolder } from '../../Models/Message.holder';
-import { ImageMessage } from '../../Models/MessagesModels/Image.message';
-import { VoiceMessage } from '../../Models/MessagesModels/Voice.message';
 import { BubbleLookContext } from './Bubble.look';
+import { entryKey, estimatedHeight, measureFromObserver } from './Chat.list.layout';
 import { ChatSendOptions } from './Chat.send.options';
 import { useConversation } from './Conversation.context';
 import { ReplyGlyph } from './Reply.glyph';
 
-/** Entries start at about their kind's height until they are measured. */
-function estimatedHeight({ message }: MessageHolder): number {
-  const reply = message.replyMessage ? 80 : 0;
-  if (message instanceof ImageMessage) return h(225) + reply;
-  if (message instanceof VoiceMessage) return h(100) + reply;
-  return h(130) + reply;
-}
-
-/**
- * An entry's height from the resize observer; until it reports, the known or estimated one,
- * so attaching an entry never forces a layout.
- */
-function measureFromObserver(element: Element, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLDivElement, Element>): number {
-  const size = entry?.borderBoxSize?.[0]?.blockSize;
-  if (size !== undefined) return Math.round(size);
-  const index = instance.indexFromElement(element);
-  return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
-}
 /** How many screens from the newest end a smooth scroll to it may start. */
 const NEAR_END_SCREENS = 3;
 /** Within this distance of the oldest end, the next older page is asked for. */
 const OLDEST_EDGE_PX = 120;
-
-const keys = new WeakMap<MessageHolder, number>();
-let lastKey = 0;
-/** A key for the entry that stays while the list changes around it. */
-function entryKey(holder: MessageHolder): number {
-  let key = keys.get(holder);
-  if (key === undefined) {
-    key = ++lastKey;
-    keys.set(holder, key);
-  }
-  return key;
-}
 
 /** An entry, dragged towards the middle to answer it. */
 function SwipeMessage({ holder }: { holder: MessageHolder }) {
@@ -70,9 +39,8 @@ function SwipeMessage({ holder }: { holder: MessageHolder }) {
 }
 
 
-/** An entry with its highlight, shown when a reply header finds it. */
-const ScrollToMessage = observer(function ScrollToMessage({ holder }: { holder: MessageHolder }) {
-  const highlighted = useConversation().highlighted === holder;
+/** An entry with its highlight, shown when a reply header finds it; drawn again only when either changes. */
+const ScrollToMessage = memo(function ScrollToMessage({ holder, highlighted }: { holder: MessageHolder; highlighted: boolean }) {
   return (
     <div data-highlighted={highlighted ? '1' : undefined} style={{ backgroundColor: highlighted ? `${ACCENT}1A` : 'transparent', transition: 'background-color 300ms', paddingInline: w(8) }}>
       <SwipeMessage holder={holder} />
@@ -106,52 +74,69 @@ function useListRegistration(controller: MessageController): void {
   }, [controller, registry]);
 }
 
-/** The conversation, oldest at the top and newest at the bottom, drawing only what is on screen. */
+/** The conversation, oldest at the top and newest at the bottom; an empty one draws nothing. */
 const MessageList = observer(function MessageList() {
   const controller = useConversation();
+  if (controller.messages.length === 0) return <div className="chat-message-list" data-testid="message-list" dir="ltr" />;
+  return <MessageRows controller={controller} />;
+});
+
+/** The entries on screen and a few beyond; opens at the newest end. */
+const MessageRows = observer(function MessageRows({ controller }: { controller: MessageController }) {
   const scroller = useRef<HTMLDivElement>(null);
-  const { messages } = controller;
+  const { messages, highlighted } = controller;
   const count = messages.length;
   // Newest first in the controller; the screen shows the oldest at the top.
   const at = (index: number) => messages[count - 1 - index];
+  /** The list as last drawn, for a jump asked for before its entry was drawn. */
+  const drawn = useRef(messages);
+  drawn.current = messages;
+  const pendingJump = useRef<MessageHolder | undefined>(undefined);
+  // A new function only when the list changes, so the positions are worked out again only then.
+  const getItemKey = useCallback((index: number) => entryKey(messages[messages.length - 1 - index]), [messages]);
+  const [openingOffset] = useState(() => messages.reduce((total, holder) => total + estimatedHeight(holder), 0));
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller.current,
     estimateSize: (index) => estimatedHeight(at(index)),
     measureElement: measureFromObserver,
-    getItemKey: (index) => entryKey(at(index)),
+    getItemKey,
     overscan: 6,
     anchorTo: 'end',
+    // Past the end, which the browser clamps to it: the first drawing is of the newest entries.
+    initialOffset: openingOffset,
     // Entries are drawn in the next task, not inside the scroll event.
     useFlushSync: false,
   });
-  const [filled, setFilled] = useState(false);
 
-  useLayoutEffect(() => {
-    if (filled || count === 0) return;
-    setFilled(true);
-    virtualizer.scrollToIndex(count - 1, { align: 'end' });
-  }, [count, filled, virtualizer]);
+  /** Brings the entry to the middle once it has been drawn. */
+  const jumpWhenDrawn = useCallback(() => {
+    const holder = pendingJump.current;
+    const index = holder ? drawn.current.indexOf(holder) : -1;
+    if (index === -1) return;
+    pendingJump.current = undefined;
+    virtualizer.scrollToIndex(drawn.current.length - 1 - index, { align: 'center' });
+  }, [virtualizer]);
+  useLayoutEffect(jumpWhenDrawn);
 
   useEffect(
     () =>
       controller.scrollToController.attach({
-        // After the new entry is drawn: near the end the browser's own smooth scroll; from far
-        // up a jump, since the unmeasured entries on the way would move a smooth scroll's goal.
+        // After the new entry is drawn: near the end a smooth scroll that follows the entries'
+        // measured heights; from far up a jump, so the entries on the way are not all drawn.
         scrollToNewest: () =>
           requestAnimationFrame(() => {
             const element = scroller.current;
             if (!element) return;
             const left = element.scrollHeight - element.clientHeight - element.scrollTop;
-            if (left <= element.clientHeight * NEAR_END_SCREENS) element.scrollTo({ top: element.scrollHeight, behavior: 'smooth' });
-            else virtualizer.scrollToIndex(controller.messages.length - 1, { align: 'end' });
+            virtualizer.scrollToEnd({ behavior: left <= element.clientHeight * NEAR_END_SCREENS ? 'smooth' : 'auto' });
           }),
         scrollToEntry: (holder) => {
-          const index = controller.messages.indexOf(holder);
-          if (index !== -1) virtualizer.scrollToIndex(controller.messages.length - 1 - index, { align: 'center' });
+          pendingJump.current = holder;
+          jumpWhenDrawn();
         },
       }),
-    [controller, virtualizer],
+    [controller, virtualizer, jumpWhenDrawn],
   );
 
   const onScroll = () => {
@@ -163,11 +148,14 @@ const MessageList = observer(function MessageList() {
   return (
     <div ref={scroller} className="chat-message-list" data-testid="message-list" dir="ltr" onScroll={onScroll}>
       <div style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
-        {virtualizer.getVirtualItems().map((item) => (
-          <div key={item.key} data-index={item.index} ref={virtualizer.measureElement} style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)` }}>
-            <ScrollToMessage holder={at(item.index)} />
-          </div>
-        ))}
+        {virtualizer.getVirtualItems().map((item) => {
+          const holder = at(item.index);
+          return (
+            <div key={item.key} data-index={item.index} ref={virtualizer.measureElement} style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)` }}>
+              <ScrollToMessage holder={holder} highlighted={holder === highlighted} />
+            </div>
+          );
+        })}
       </div>
     </div>
   );

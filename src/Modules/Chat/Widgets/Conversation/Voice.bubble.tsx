@@ -1,17 +1,16 @@
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import type { PointerEvent } from 'react';
 import { IonIcon } from '@ionic/react';
 import { pause, play } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
 import { time } from '../../../../Core/Shared/Extensions/Extensions';
 import { CustomText, Shimmer } from '../../../../Core/Shared/Widgets';
 import { ACCENT } from '../../../../Core/Shared/Widgets/Widget.style';
-import { ports } from '../../../../Platform/Ports/Ports';
-import type { PlayerSession } from '../../../../Platform/Ports/Player.port';
+import { tr } from '../../../../Platform/App/App.state';
 import { h, r, w } from '../../../../Platform/Screen';
 import type { VoiceMessage } from '../../Models/MessagesModels/Voice.message';
+import { useConversation } from './Conversation.context';
 import { Bubble, SenderName, WithSender } from './Message.parts';
-import { cachedVoice } from './Voice.cache';
-
-const BARS = 40;
+import type { VoicePlayer } from './Voice.player';
 
 /** The placeholder of a recording that cannot be played yet. */
 export function VoiceRecorderLoading({ own }: { own: boolean }) {
@@ -23,14 +22,21 @@ export function VoiceRecorderLoading({ own }: { own: boolean }) {
 }
 
 /** Bars of the recording's loudness; the played part in the stronger colour; a drag seeks. */
-function Waveform({ peaks, progress, played, rest, onSeek }: { peaks: number[]; progress: number; played: string; rest: string; onSeek: (fraction: number) => void }) {
+const Waveform = observer(function Waveform({ player, played, rest }: { player: VoicePlayer; played: string; rest: string }) {
   const seek = (event: PointerEvent<HTMLDivElement>) => {
     const box = event.currentTarget.getBoundingClientRect();
-    onSeek(Math.min(1, Math.max(0, (event.clientX - box.left) / box.width)));
+    player.seek(Math.min(1, Math.max(0, (event.clientX - box.left) / box.width)));
   };
+  const { peaks, progress, positionMs, durationMs } = player;
   return (
     <div
       data-testid="voice-waveform"
+      role="slider"
+      aria-label={tr('seek')}
+      aria-valuemin={0}
+      aria-valuemax={durationMs > 0 ? Math.round(durationMs) : undefined}
+      aria-valuenow={Math.round(positionMs)}
+      aria-valuetext={time(positionMs)}
       onPointerDown={(event) => {
         event.currentTarget.setPointerCapture?.(event.pointerId);
         seek(event);
@@ -43,100 +49,39 @@ function Waveform({ peaks, progress, played, rest, onSeek }: { peaks: number[]; 
       ))}
     </div>
   );
-}
+});
 
-/** A playable voice message: play or pause, the waveform, its length. */
-export function WaveBubble({ own, message }: { own: boolean; message: VoiceMessage }) {
-  const audio = useRef<HTMLAudioElement>(null);
-  const [ready, setReady] = useState(false);
-  const [playing, setPlaying] = useState(false);
-  const [peaks, setPeaks] = useState<number[]>(() => Array(BARS).fill(0.3));
-  const [progress, setProgress] = useState(0);
-  const [durationMs, setDurationMs] = useState(0);
-
-  useEffect(() => {
-    const element = audio.current;
-    if (!element || !message.voiceURL) return undefined;
-    let session: PlayerSession | undefined;
-    let live = true;
-    void (async () => {
-      try {
-        const voice = await cachedVoice(message.voiceURL!);
-        if (!live) return;
-        session = await ports.player.attach(element, voice.url);
-        if (!live) return session.destroy();
-        setReady(true);
-        ports.player.waveform(voice.blob, BARS).then((levels) => live && setPeaks(levels), () => undefined);
-      } catch (error) {
-        console.warn('The voice message cannot be played', error);
-      }
-    })();
-    return () => {
-      live = false;
-      session?.destroy();
-    };
-  }, [message.voiceURL]);
-
-  const toggle = () => {
-    const element = audio.current;
-    if (!element) return;
-    if (element.paused) void element.play().catch((error: unknown) => console.warn('Playback failed', error));
-    else element.pause();
-  };
-  const seek = (fraction: number) => {
-    const element = audio.current;
-    if (element && Number.isFinite(element.duration)) element.currentTime = fraction * element.duration;
-  };
-  const onTime = () => {
-    const element = audio.current;
-    if (element && element.duration > 0) setProgress(element.currentTime / element.duration);
-  };
-
-  const player = (
-    <audio
-      ref={audio}
-      preload="auto"
-      data-testid="voice-audio"
-      onPlay={() => setPlaying(true)}
-      onPause={() => setPlaying(false)}
-      onEnded={() => setPlaying(false)}
-      onTimeUpdate={onTime}
-      onLoadedMetadata={(event) => Number.isFinite(event.currentTarget.duration) && setDurationMs(event.currentTarget.duration * 1000)}
-    />
-  );
+/** A playable voice message: play or pause, the waveform, its length; its player outlives the bubble. */
+export const WaveBubble = observer(function WaveBubble({ own, message, voiceURL }: { own: boolean; message: VoiceMessage; voiceURL: string }) {
+  const player = useConversation().voicePlayers.playerFor(message.id, voiceURL);
+  if (!player.ready) return <VoiceRecorderLoading own={own} />;
   const foreground = own ? '#000000' : '#FFFFFF';
   return (
-    <div>
-      {player}
-      {ready ? (
-        <WithSender own={own} sentBy={message.sentBy}>
-          <Bubble own={own} color={own ? '#FFFFFF' : ACCENT}>
-            <SenderName sentBy={message.sentBy} color={own ? undefined : '#FFFFFF'} />
-            <div style={{ height: h(3) }} />
-            <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }} dir="ltr">
-              <button
-                type="button"
-                data-testid="voice-play"
-                aria-label={playing ? 'pause' : 'play'}
-                onClick={toggle}
-                style={{ all: 'unset', cursor: 'pointer', width: r(36), height: r(36), borderRadius: '50%', display: 'grid', placeItems: 'center', flex: 'none', backgroundColor: own ? ACCENT : '#FFFFFF' }}
-              >
-                <IonIcon icon={playing ? pause : play} style={{ color: own ? '#FFFFFF' : ACCENT, fontSize: r(18) }} aria-hidden />
-              </button>
-              <Waveform peaks={peaks} progress={progress} played={own ? '#101010' : '#FFFFFF'} rest={own ? '#E6E8EB' : '#BDBDBD'} onSeek={seek} />
-              <CustomText text={time(durationMs)} fontSize={11} color={foreground} />
-            </div>
-          </Bubble>
-        </WithSender>
-      ) : (
-        <VoiceRecorderLoading own={own} />
-      )}
-    </div>
+    <WithSender own={own} sentBy={message.sentBy}>
+      <Bubble own={own} color={own ? '#FFFFFF' : ACCENT}>
+        <SenderName sentBy={message.sentBy} color={own ? undefined : '#FFFFFF'} />
+        <div style={{ height: h(3) }} />
+        <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }} dir="ltr">
+          <button
+            type="button"
+            data-testid="voice-play"
+            aria-label={tr(player.playing ? 'pause' : 'play')}
+            onClick={() => player.toggle()}
+            style={{ all: 'unset', cursor: 'pointer', width: r(36), height: r(36), borderRadius: '50%', display: 'grid', placeItems: 'center', flex: 'none', backgroundColor: own ? ACCENT : '#FFFFFF' }}
+          >
+            <IonIcon icon={player.playing ? pause : play} style={{ color: own ? '#FFFFFF' : ACCENT, fontSize: r(18) }} aria-hidden />
+          </button>
+          <Waveform player={player} played={own ? '#101010' : '#FFFFFF'} rest={own ? '#E6E8EB' : '#BDBDBD'} />
+          <CustomText text={time(player.durationMs)} fontSize={11} color={foreground} />
+        </div>
+      </Bubble>
+    </WithSender>
   );
-}
+});
 
 /** A local copy waits as a placeholder; a stored message plays once its file is at hand. */
 export function VoiceMessageView({ own, message }: { own: boolean; message: VoiceMessage }) {
-  if (message.id === '') return <VoiceRecorderLoading own={own} />;
-  return <WaveBubble own={own} message={message} />;
+  const { voiceURL } = message;
+  if (message.id === '' || !voiceURL) return <VoiceRecorderLoading own={own} />;
+  return <WaveBubble own={own} message={message} voiceURL={voiceURL} />;
 }
