@@ -18,13 +18,13 @@ interface Stored {
 }
 
 class MemorySnapshot implements DocSnapshot {
-  readonly id: string;
-
   constructor(
     readonly path: string,
     private readonly stored: Stored | undefined,
-  ) {
-    this.id = path.slice(path.lastIndexOf('/') + 1);
+  ) {}
+
+  get id(): string {
+    return this.path.slice(this.path.lastIndexOf('/') + 1);
   }
 
   get exists(): boolean {
@@ -92,6 +92,20 @@ function matches(plan: QueryPlan, data: DocData): boolean {
     return Array.isArray(actual) && actual.some((element) => valuesEqual(element, value));
   });
   return filtered && plan.orders.every(({ field }) => fieldValue(data, field) !== undefined);
+}
+
+/** The documents in the query's order, each one's order values read once. */
+function sortedFor(plan: QueryPlan, docs: MemorySnapshot[]): MemorySnapshot[] {
+  const compare = comparator(plan);
+  const keyed = docs.map((doc) => ({ doc, values: plan.orders.map(({ field }) => fieldValue(doc.fields() ?? {}, field) ?? null) }));
+  keyed.sort((a, b) => {
+    for (let index = 0; index < plan.orders.length; index++) {
+      const order = compareValues(a.values[index], b.values[index]);
+      if (order !== 0) return plan.orders[index].direction === 'asc' ? order : -order;
+    }
+    return compare(a.doc, b.doc);
+  });
+  return keyed.map(({ doc }) => doc);
 }
 
 /** The first index of the ordered documents whose document sorts after `doc` (or with it, when `orAt`). */
@@ -215,12 +229,10 @@ class MemoryEngine implements ChatStoreEngine {
     const key = JSON.stringify([plan.filters, plan.orders]);
     let answer = answers.get(key);
     if (!answer) {
-      const compare = comparator(plan);
-      const docs = [...(this.collections.get(plan.collection) ?? new Map<string, Stored>()).entries()]
+      const matching = [...(this.collections.get(plan.collection) ?? new Map<string, Stored>()).entries()]
         .filter(([, stored]) => matches(plan, stored.data))
-        .map(([path, stored]) => new MemorySnapshot(path, stored))
-        .sort(compare);
-      answer = { plan, compare, docs };
+        .map(([path, stored]) => new MemorySnapshot(path, stored));
+      answer = { plan, compare: comparator(plan), docs: sortedFor(plan, matching) };
       answers.set(key, answer);
     }
     return answer;

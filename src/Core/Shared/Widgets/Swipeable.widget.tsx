@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, type CSSProperties, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { ports } from '../../../Platform/Ports/Ports';
 import { SwipeDrag, type SwipeSide } from './Swipe.drag';
 
@@ -43,6 +43,8 @@ export function Swipeable({ children, background, onSwipeLeft, onSwipeRight, ali
   const swallowClick = useRef(false);
   const side = useRef<1 | -1>(1);
   const drag = useMemo(() => new SwipeDrag(alignRight, threshold), [alignRight, threshold]);
+  // The background is made on the first drag: of many rows, few are ever dragged.
+  const [uncovered, setUncovered] = useState(false);
   const actions = useRef({ onSwipeLeft, onSwipeRight });
   useLayoutEffect(() => {
     actions.current = { onSwipeLeft, onSwipeRight };
@@ -88,6 +90,7 @@ export function Swipeable({ children, background, onSwipeLeft, onSwipeRight, ali
       }
       if (dx <= DRAG_SLOP) return;
       current.dragging = true;
+      setUncovered(true);
       event.currentTarget.setPointerCapture?.(event.pointerId);
       window.getSelection?.()?.removeAllRanges();
     }
@@ -124,7 +127,7 @@ export function Swipeable({ children, background, onSwipeLeft, onSwipeRight, ali
       }}
     >
       <div ref={strip} aria-hidden style={{ position: 'absolute', inset: 0, pointerEvents: 'none', clipPath: 'inset(0 100% 0 0)' }}>
-        {background}
+        {uncovered && background}
       </div>
       <div ref={row} data-swipe-row="" style={{ position: 'relative', display: 'grid', justifyItems: alignRight ? 'right' : 'left' }}>
         {children}

@@ -20,13 +20,16 @@ export function estimatedHeight({ message }: MessageHolder): number {
   return h((reply ? 160 : 75) + 16 * (textLines(message.messageText) - 1));
 }
 
+/** Marks the empty box of an entry whose bubble is not drawn yet. */
+export const WAITING_ATTRIBUTE = 'data-entry-waiting';
+
 /**
- * An entry's height from the resize observer; until it reports, the known or estimated one,
- * so attaching an entry never forces a layout.
+ * An entry's height from the resize observer; until it reports, or while its bubble waits to
+ * be drawn, the known or estimated one, so attaching an entry never forces a layout.
  */
 export function measureFromObserver(element: Element, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLDivElement, Element>): number {
   const size = entry?.borderBoxSize?.[0]?.blockSize;
-  if (size !== undefined) return Math.round(size);
+  if (size !== undefined && !element.firstElementChild?.hasAttribute(WAITING_ATTRIBUTE)) return Math.round(size);
   const index = instance.indexFromElement(element);
   return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
 }

@@ -1,23 +1,27 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { Swipeable, CustomText } from '../../../../Core/Shared/Widgets';
-import { ACCENT, themeColors } from '../../../../Core/Shared/Widgets/Widget.style';
+import { ACCENT, themeColors, themeTextStyle } from '../../../../Core/Shared/Widgets/Widget.style';
 import { appState } from '../../../../Platform/App/App.state';
 import { useRegistry } from '../../../../Platform/Registry';
 import { h, r, w } from '../../../../Platform/Screen';
 import { CHAT_MESSAGE_LIST_TAG, MessageController } from '../../Controllers/Message.controller';
 import type { MessageHolder } from '../../Models/Message.holder';
 import { BubbleLookContext } from './Bubble.look';
-import { entryKey, estimatedHeight, measureFromObserver } from './Chat.list.layout';
+import { entryKey, estimatedHeight, measureFromObserver, WAITING_ATTRIBUTE } from './Chat.list.layout';
 import { ChatSendOptions } from './Chat.send.options';
+import './Conversation.css';
 import { useConversation } from './Conversation.context';
+import { EntryReveal, EntryRevealContext, useEntryReveal, type ListPlace } from './Entry.reveal';
 import { ReplyGlyph } from './Reply.glyph';
 
 /** How many screens from the newest end a smooth scroll to it may start. */
 const NEAR_END_SCREENS = 3;
 /** Within this distance of the oldest end, the next older page is asked for. */
 const OLDEST_EDGE_PX = 120;
+/** Bubbles drawn after each frame while newly listed entries wait for theirs. */
+const ENTRIES_PER_FRAME = 3;
 
 /** An entry, dragged towards the middle to answer it. */
 function SwipeMessage({ holder }: { holder: MessageHolder }) {
@@ -42,10 +46,19 @@ function SwipeMessage({ holder }: { holder: MessageHolder }) {
 /** An entry with its highlight, shown when a reply header finds it; drawn again only when either changes. */
 const ScrollToMessage = memo(function ScrollToMessage({ holder, highlighted }: { holder: MessageHolder; highlighted: boolean }) {
   return (
-    <div data-highlighted={highlighted ? '1' : undefined} style={{ backgroundColor: highlighted ? `${ACCENT}1A` : 'transparent', transition: 'background-color 300ms', paddingInline: w(8) }}>
+    <div className="chat-entry-body" data-highlighted={highlighted ? '1' : undefined}>
       <SwipeMessage holder={holder} />
     </div>
   );
+});
+
+/** An entry: an empty box until its turn to be drawn, then its bubble. */
+const Entry = memo(function Entry({ holder, highlighted }: { holder: MessageHolder; highlighted: boolean }) {
+  const reveal = useEntryReveal();
+  const [shown, setShown] = useState(false);
+  useLayoutEffect(() => (shown ? undefined : reveal.wait(entryKey(holder), () => setShown(true))), [reveal, shown, holder]);
+  if (!shown) return <div {...{ [WAITING_ATTRIBUTE]: '' }} />;
+  return <ScrollToMessage holder={holder} highlighted={highlighted} />;
 });
 
 /**
@@ -72,6 +85,20 @@ function useListRegistration(controller: MessageController): void {
       }, 0);
     };
   }, [controller, registry]);
+}
+
+/** The visible stretch and the drawn entries, from the virtualizer's own offsets and sizes. */
+function listPlace(virtualizer: Virtualizer<HTMLDivElement, Element>): ListPlace | undefined {
+  if (!virtualizer.scrollElement) return undefined;
+  const top = virtualizer.scrollOffset ?? 0;
+  const items = new Map(virtualizer.getVirtualItems().map((item) => [String(item.key), item]));
+  return {
+    visible: { top, bottom: top + (virtualizer.scrollRect?.height ?? 0) },
+    entry: (key) => {
+      const item = items.get(key);
+      return item && { top: item.start, bottom: item.end };
+    },
+  };
 }
 
 /** The conversation, oldest at the top and newest at the bottom; an empty one draws nothing. */
@@ -108,6 +135,9 @@ const MessageRows = observer(function MessageRows({ controller }: { controller: 
     // Entries are drawn in the next task, not inside the scroll event.
     useFlushSync: false,
   });
+
+  const [reveal] = useState(() => new EntryReveal(() => listPlace(virtualizer), ENTRIES_PER_FRAME));
+  useEffect(() => () => reveal.stop(), [reveal]);
 
   /** Brings the entry to the middle once it has been drawn. */
   const jumpWhenDrawn = useCallback(() => {
@@ -147,16 +177,18 @@ const MessageRows = observer(function MessageRows({ controller }: { controller: 
 
   return (
     <div ref={scroller} className="chat-message-list" data-testid="message-list" dir="ltr" onScroll={onScroll}>
+      <EntryRevealContext.Provider value={reveal}>
       <div style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
         {virtualizer.getVirtualItems().map((item) => {
           const holder = at(item.index);
           return (
-            <div key={item.key} data-index={item.index} ref={virtualizer.measureElement} style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)` }}>
-              <ScrollToMessage holder={holder} highlighted={holder === highlighted} />
+            <div key={item.key} data-index={item.index} ref={virtualizer.measureElement} className="chat-entry" style={{ transform: `translateY(${item.start}px)` }}>
+              <Entry holder={holder} highlighted={holder === highlighted} />
             </div>
           );
         })}
       </div>
+      </EntryRevealContext.Provider>
     </div>
   );
 });
@@ -169,9 +201,20 @@ export const ChatMessageList = observer(function ChatMessageList() {
   const colors = themeColors();
   const { languageCode } = appState.locale;
   const look = useMemo(() => ({ colors, languageCode }), [colors, languageCode]);
+  const body = themeTextStyle('bodySmall');
+  const units = {
+    '--u-w': `${w(1)}px`,
+    '--u-h': `${h(1)}px`,
+    '--u-r': `${r(1)}px`,
+    '--chat-surface': colors.background,
+    '--chat-ink': colors.primary,
+    '--chat-hint': colors.hint,
+    '--chat-body-size': `${Number(body.fontSize)}px`,
+    '--chat-body-weight': body.fontWeight,
+  } as CSSProperties;
   return (
     <BubbleLookContext.Provider value={look}>
-      <div className="chat-conversation">
+      <div className="chat-conversation" style={units}>
         <MessageList />
         {showComposer ? (
           <ChatSendOptions />

@@ -26,7 +26,7 @@ export function linkParts(text: string): TextPart[] {
   return parts;
 }
 
-/** Message text as text, its addresses as dark blue links opened through the launcher's allow-list. */
+/** Message text as text, its addresses as links (dark blue, by the list's style) opened through the launcher's allow-list. */
 export function LinkedText({ text }: { text: string }) {
   return (
     <>
@@ -35,7 +35,6 @@ export function LinkedText({ text }: { text: string }) {
           <a
             key={index}
             href={part.href}
-            style={{ color: '#0D3B9E', textDecoration: 'underline' }}
             onClick={(event) => {
               event.preventDefault();
               void Launcher.launcher.launchURL(part.href!).then((opened) => {

@@ -1,79 +1,54 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { timeago } from '../../../../Core/Shared/Extensions/Extensions';
-import { CachedNetworkImageShare, CustomText } from '../../../../Core/Shared/Widgets';
-import { ACCENT } from '../../../../Core/Shared/Widgets/Widget.style';
+import { imageFallbackAsset } from '../../../../Core/Shared/Widgets/Cached.network.image.widget';
+import { assetUrl } from '../../../../Core/Shared/Widgets/Asset.url';
+import { tr } from '../../../../Platform/App/App.state';
 import { registry } from '../../../../Platform/Registry';
-import { h, r, w } from '../../../../Platform/Screen';
 import { AuthenticationController } from '../../../Authentication/Controllers/Authentication.controller';
 import type { IMessage } from '../../Models/MessagesModels/I.message';
 import { useBubbleLook } from './Bubble.look';
 import { useConversation } from './Conversation.context';
 import { isHttpAddress } from './Media.address';
 
-export const BUBBLE_MAX_WIDTH = 283;
-
 /** Whether the signed-in student sent the message. */
 export const isOwn = (message: IMessage): boolean => registry.find(AuthenticationController).isCurrentUser(message.sentBy);
 
-/** The sender's round picture beside a bubble. */
+/** The sender's round picture beside a bubble: grey while it loads, the person picture when it cannot. */
 export function SenderPicture({ sentBy }: { sentBy: string }) {
-  const member = useConversation().getGroupMemberID(sentBy);
+  const address = useConversation().getGroupMemberID(sentBy).groupMemberImageURL;
+  const [failed, setFailed] = useState(false);
+  const usable = !failed && isHttpAddress(address);
   return (
-    <div style={{ width: r(36), height: r(36), flex: 'none', marginInline: w(4), transform: `translateY(${h(12)}px)`, borderRadius: '50%', overflow: 'hidden' }}>
-      <CachedNetworkImageShare imageUrl={isHttpAddress(member.groupMemberImageURL) ? member.groupMemberImageURL : ''} width={36} height={36} radius={0} />
-    </div>
+    <img className="chat-sender-picture" src={usable ? address : assetUrl(imageFallbackAsset(0, 'placeholderItem'))} alt="" decoding="async" onError={() => setFailed(true)} />
   );
 }
 
-export function SenderName({ sentBy, color }: { sentBy: string; color?: string }) {
-  const member = useConversation().getGroupMemberID(sentBy);
+/** The sender's name, on one line, in the bubble's colour. */
+export function SenderName({ sentBy }: { sentBy: string }) {
+  // Drawn again when the language changes.
+  useBubbleLook();
   return (
-    <div style={{ alignSelf: 'flex-end' }}>
-      <CustomText text={member.groupMemberName} fontSize={12} fontWeight={700} color={color} maxLines={1} />
-    </div>
+    <span className="chat-sender-name">
+      {tr(useConversation().getGroupMemberID(sentBy).groupMemberName)}
+    </span>
   );
 }
 
-export function SentTime({ message, color }: { message: IMessage; color?: string }) {
-  const { colors } = useBubbleLook();
+/** How long ago it was sent, in the language of the bubbles. */
+export function SentTime({ message }: { message: IMessage }) {
+  useBubbleLook();
   return (
-    <div style={{ alignSelf: 'flex-start' }}>
-      <CustomText text={timeago(message.sentAt.toDate().toISOString())} fontSize={10} color={color ?? colors.hint} />
-    </div>
+    <span className="chat-sent-time">
+      {tr(timeago(message.sentAt.toDate().toISOString()))}
+    </span>
   );
 }
 
-/** The bubble's tail at its lower end corner (own) or start corner (others). */
-export function TailMessage({ own }: { own: boolean }) {
-  const { colors } = useBubbleLook();
-  const style: CSSProperties = { position: 'absolute', bottom: 1, [own ? 'right' : 'left']: -r(5), transform: own ? undefined : 'scaleX(-1)' };
+/** A bubble in the own or the others' colours, with its tail; one's own voice bubble is white. */
+export function Bubble({ own, voice = false, children }: { own: boolean; voice?: boolean; children: ReactNode }) {
   return (
-    <svg width={r(19)} height={r(19)} viewBox="0 0 19 19" aria-hidden style={style}>
-      <path d="M0 0C1 9 6 15 19 19C9 19 3 17 0 13Z" fill={own ? colors.background : ACCENT} />
-    </svg>
-  );
-}
-
-/** A bubble in the own or the others' colours, with its tail. */
-export function Bubble({ own, color, children }: { own: boolean; color?: string; children: ReactNode }) {
-  const { colors } = useBubbleLook();
-  return (
-    <div
-      data-testid="bubble"
-      style={{
-        position: 'relative',
-        maxWidth: w(BUBBLE_MAX_WIDTH),
-        minWidth: w(80),
-        boxSizing: 'border-box',
-        padding: `${h(8)}px ${w(12)}px`,
-        borderRadius: r(15),
-        backgroundColor: color ?? (own ? colors.background : ACCENT),
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      <TailMessage own={own} />
-      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column' }}>{children}</div>
+    <div data-testid="bubble" className={['chat-bubble', own && 'own', voice && 'voice'].filter(Boolean).join(' ')}>
+      {children}
     </div>
   );
 }
@@ -81,7 +56,7 @@ export function Bubble({ own, color, children }: { own: boolean; color?: string;
 /** The sender's picture on the outer side of the content: last for one's own, first for others. */
 export function WithSender({ own, sentBy, children }: { own: boolean; sentBy: string; children: ReactNode }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-end', justifyContent: own ? 'flex-end' : 'flex-start', paddingBlock: h(5) }}>
+    <div className={own ? 'chat-with-sender own' : 'chat-with-sender'}>
       {!own && <SenderPicture sentBy={sentBy} />}
       {children}
       {own && <SenderPicture sentBy={sentBy} />}

@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/react';
 import { alertCircle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { CustomText } from '../../../../Core/Shared/Widgets';
-import { ACCENT, themeColors, themeTextStyle } from '../../../../Core/Shared/Widgets/Widget.style';
+import { ACCENT, themeColors } from '../../../../Core/Shared/Widgets/Widget.style';
 import { h, r, w } from '../../../../Platform/Screen';
 import { ImageMessage } from '../../Models/MessagesModels/Image.message';
 import { TextMessage } from '../../Models/MessagesModels/Text.message';
@@ -20,18 +20,14 @@ import { VoiceMessageView } from './Voice.bubble';
 
 /** A text bubble: the sender's name, the text with its links, the time. */
 function ChatMessage({ own, message }: { own: boolean; message: TextMessage }) {
-  const { colors } = useBubbleLook();
-  const text = own ? colors.primary : '#FFFFFF';
   return (
     <WithSender own={own} sentBy={message.sentBy}>
       <Bubble own={own}>
-        <SenderName sentBy={message.sentBy} color={own ? undefined : '#FFFFFF'} />
-        <div style={{ height: h(4) }} />
-        <p data-testid="message-text" style={{ ...themeTextStyle('bodySmall'), color: text, margin: 0, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', userSelect: 'text' }} dir="auto">
+        <SenderName sentBy={message.sentBy} />
+        <p data-testid="message-text" className="chat-text" dir="auto">
           <LinkedText text={message.messageText} />
         </p>
-        <div style={{ height: h(4) }} />
-        <SentTime message={message} color={own ? undefined : '#FFFFFF'} />
+        <SentTime message={message} />
       </Bubble>
     </WithSender>
   );
@@ -50,7 +46,7 @@ export function ReplyMessage({ own, message, content }: { own: boolean; message:
   return (
     <WithSender own={own} sentBy={message.sentBy}>
       <Bubble own={own}>
-        <SenderName sentBy={message.sentBy} color={own ? undefined : '#FFFFFF'} />
+        <SenderName sentBy={message.sentBy} />
         <div style={{ height: h(3) }} />
         <div style={{ display: 'flex', flexDirection: own ? 'row' : 'row-reverse', gap: w(4) }}>
           {header}
@@ -59,18 +55,17 @@ export function ReplyMessage({ own, message, content }: { own: boolean; message:
         <div style={{ height: h(10) }} />
         <div style={{ alignSelf: 'flex-end', maxWidth: '100%' }}>{content}</div>
         <div style={{ height: h(own ? 4 : 10) }} />
-        <SentTime message={message} color={own ? undefined : '#FFFFFF'} />
+        <SentTime message={message} />
       </Bubble>
     </WithSender>
   );
 }
 
 function TextMessageView({ message }: { message: TextMessage }) {
-  const { colors } = useBubbleLook();
   const own = isOwn(message);
   if (!message.replyMessage) return <ChatMessage own={own} message={message} />;
   const content = (
-    <p data-testid="message-text" style={{ ...themeTextStyle('bodySmall'), color: own ? colors.primary : '#FFFFFF', margin: 0, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }} dir="auto">
+    <p data-testid="message-text" className="chat-text bare" dir="auto">
       <LinkedText text={message.messageText} />
     </p>
   );
@@ -120,7 +115,7 @@ function MessageView({ message }: { message: ChatMessageModel }) {
   const body =
     message instanceof ImageMessage ? <ImageMessageView message={message} /> : message instanceof VoiceMessage ? <VoiceView message={message} /> : <TextMessageView message={message} />;
   return (
-    <div data-testid="message" data-message-id={message.id} data-custom-id={message.customID} data-local={message.id === '' ? '1' : undefined} style={{ display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="message" data-message-id={message.id} data-custom-id={message.customID} data-local={message.id === '' ? '1' : undefined} className="chat-message">
       {body}
       {message.id === '' && <FailedSend message={message} />}
     </div>

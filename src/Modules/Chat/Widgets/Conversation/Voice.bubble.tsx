@@ -58,8 +58,8 @@ export const WaveBubble = observer(function WaveBubble({ own, message, voiceURL 
   const foreground = own ? '#000000' : '#FFFFFF';
   return (
     <WithSender own={own} sentBy={message.sentBy}>
-      <Bubble own={own} color={own ? '#FFFFFF' : ACCENT}>
-        <SenderName sentBy={message.sentBy} color={own ? undefined : '#FFFFFF'} />
+      <Bubble own={own} voice>
+        <SenderName sentBy={message.sentBy} />
         <div style={{ height: h(3) }} />
         <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }} dir="ltr">
           <button

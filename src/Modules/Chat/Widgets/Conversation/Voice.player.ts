@@ -38,8 +38,10 @@ export class VoicePlayer {
     this.audio.addEventListener('pause', () => this.setState({ playing: false }));
     this.audio.addEventListener('ended', () => this.setState({ playing: false }));
     this.audio.addEventListener('timeupdate', () => this.noteTime());
+    const noteDuration = () => Number.isFinite(this.audio.duration) && this.setState({ durationMs: this.audio.duration * 1000 });
+    this.audio.addEventListener('loadedmetadata', noteDuration);
     // A recording made in a browser may tell its length only once it has been played through.
-    this.audio.addEventListener('durationchange', () => Number.isFinite(this.audio.duration) && this.setState({ durationMs: this.audio.duration * 1000 }));
+    this.audio.addEventListener('durationchange', noteDuration);
     void this.prepare(voiceURL);
   }
 
