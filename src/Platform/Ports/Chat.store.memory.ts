@@ -15,6 +15,8 @@ interface Stored {
   data: DocData;
   /** Grows with every write, so listeners can tell a changed document. */
   version: number;
+  /** This version as the ordered answers hold it, made when first needed. */
+  snapshot?: MemorySnapshot;
 }
 
 class MemorySnapshot implements DocSnapshot {
@@ -94,18 +96,25 @@ function matches(plan: QueryPlan, data: DocData): boolean {
   return filtered && plan.orders.every(({ field }) => fieldValue(data, field) !== undefined);
 }
 
+function snapshotOf(path: string, stored: Stored): MemorySnapshot {
+  stored.snapshot ??= new MemorySnapshot(path, stored);
+  return stored.snapshot;
+}
+
 /** The documents in the query's order, each one's order values read once. */
 function sortedFor(plan: QueryPlan, docs: MemorySnapshot[]): MemorySnapshot[] {
   const compare = comparator(plan);
-  const keyed = docs.map((doc) => ({ doc, values: plan.orders.map(({ field }) => fieldValue(doc.fields() ?? {}, field) ?? null) }));
-  keyed.sort((a, b) => {
-    for (let index = 0; index < plan.orders.length; index++) {
-      const order = compareValues(a.values[index], b.values[index]);
-      if (order !== 0) return plan.orders[index].direction === 'asc' ? order : -order;
+  const { orders } = plan;
+  const values = docs.flatMap((doc) => orders.map(({ field }) => fieldValue(doc.fields() ?? {}, field) ?? null));
+  const positions = docs.map((_, index) => index);
+  positions.sort((a, b) => {
+    for (let order = 0; order < orders.length; order++) {
+      const result = compareValues(values[a * orders.length + order], values[b * orders.length + order]);
+      if (result !== 0) return orders[order].direction === 'asc' ? result : -result;
     }
-    return compare(a.doc, b.doc);
+    return compare(docs[a], docs[b]);
   });
-  return keyed.map(({ doc }) => doc);
+  return positions.map((index) => docs[index]);
 }
 
 /** The first index of the ordered documents whose document sorts after `doc` (or with it, when `orAt`). */
@@ -229,9 +238,10 @@ class MemoryEngine implements ChatStoreEngine {
     const key = JSON.stringify([plan.filters, plan.orders]);
     let answer = answers.get(key);
     if (!answer) {
-      const matching = [...(this.collections.get(plan.collection) ?? new Map<string, Stored>()).entries()]
-        .filter(([, stored]) => matches(plan, stored.data))
-        .map(([path, stored]) => new MemorySnapshot(path, stored));
+      const matching: MemorySnapshot[] = [];
+      for (const [path, stored] of this.collections.get(plan.collection) ?? []) {
+        if (matches(plan, stored.data)) matching.push(snapshotOf(path, stored));
+      }
       answer = { plan, compare: comparator(plan), docs: sortedFor(plan, matching) };
       answers.set(key, answer);
     }
@@ -242,11 +252,11 @@ class MemoryEngine implements ChatStoreEngine {
   private reorder(path: string, before: Stored | undefined, after: Stored | undefined): void {
     for (const { plan, compare, docs } of this.orderedAnswers.get(parentOf(path))?.values() ?? []) {
       if (before && matches(plan, before.data)) {
-        const index = boundary(docs, new MemorySnapshot(path, before), compare, true);
+        const index = boundary(docs, snapshotOf(path, before), compare, true);
         if (docs[index]?.path === path) docs.splice(index, 1);
       }
       if (after && matches(plan, after.data)) {
-        const doc = new MemorySnapshot(path, after);
+        const doc = snapshotOf(path, after);
         docs.splice(boundary(docs, doc, compare, true), 0, doc);
       }
     }

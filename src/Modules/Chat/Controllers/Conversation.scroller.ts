@@ -27,6 +27,12 @@ export class ConversationScroller {
     this.driver?.scrollToNewest();
   }
 
+  /** Once the list on screen has drawn what it lists now (at once when none is on screen). */
+  afterDrawing(): Promise<void> {
+    if (!this.driver) return Promise.resolve();
+    return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  }
+
   scrollToEntry(holder: MessageHolder): boolean {
     if (!this.driver) return false;
     this.driver.scrollToEntry(holder);

@@ -189,6 +189,8 @@ export class MessageController extends Controller {
       }
       if (this.isLoadingPreviousMessages) return;
       if ((await this.getPreviousMessages()) === 0) return;
+      // Each page is drawn before the next is asked for, as a page of its own.
+      await this.scrollToController.afterDrawing();
     }
   }
 
