@@ -11,7 +11,7 @@ const CPU_SLOWDOWN = 4;
 const RUNS = 5;
 const GOALS = { openMs: 600, openTaskMs: 100, arrivalTaskMs: 50, frameMs: 50, jumpMs: 500 };
 /** A quick flick down the whole list in a few finger moves, one a frame. */
-const FLICK = { moves: 8, stepMs: 16, marginPx: 20 };
+const FLICK = { moves: 12, stepMs: 16, marginPx: 20 };
 const english = seedTranslations().en_US;
 const SIZE = LONG_CONVERSATION_SIZE.toLocaleString('en-US');
 

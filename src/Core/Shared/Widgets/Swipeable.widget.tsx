@@ -126,9 +126,11 @@ export function Swipeable({ children, background, onSwipeLeft, onSwipeRight, ali
         event.preventDefault();
       }}
     >
-      <div ref={strip} aria-hidden style={{ position: 'absolute', inset: 0, pointerEvents: 'none', clipPath: 'inset(0 100% 0 0)' }}>
-        {uncovered && background}
-      </div>
+      {uncovered && (
+        <div ref={strip} aria-hidden style={{ position: 'absolute', inset: 0, pointerEvents: 'none', clipPath: 'inset(0 100% 0 0)' }}>
+          {background}
+        </div>
+      )}
       <div ref={row} data-swipe-row="" style={{ position: 'relative', display: 'grid', justifyItems: alignRight ? 'right' : 'left' }}>
         {children}
       </div>

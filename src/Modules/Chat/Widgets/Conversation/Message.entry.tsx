@@ -27,20 +27,30 @@ function SwipeMessage({ holder }: { holder: MessageHolder }) {
   );
 }
 
-/** An entry with its highlight, shown when a reply header finds it; drawn again only when either changes. */
-const ScrollToMessage = memo(function ScrollToMessage({ holder, highlighted }: { holder: MessageHolder; highlighted: boolean }) {
-  return (
-    <div className="chat-entry-body" data-highlighted={highlighted ? '1' : undefined}>
-      <SwipeMessage holder={holder} />
-    </div>
-  );
-});
-
-/** An entry: an empty box until its turn to be drawn, then its bubble. */
-export const Entry = memo(function Entry({ holder, highlighted }: { holder: MessageHolder; highlighted: boolean }) {
+/** The bubble of an entry: an empty box until its turn to be drawn, then the message that can be swiped. */
+const EntryBubble = memo(function EntryBubble({ holder }: { holder: MessageHolder }) {
   const reveal = useEntryReveal();
   const [shown, setShown] = useState(false);
   useLayoutEffect(() => (shown ? undefined : reveal.wait(entryKey(holder), () => setShown(true))), [reveal, shown, holder]);
   if (!shown) return <div {...{ [WAITING_ATTRIBUTE]: '' }} />;
-  return <ScrollToMessage holder={holder} highlighted={highlighted} />;
+  return <SwipeMessage holder={holder} />;
+});
+
+export interface ScrollToMessageProps {
+  holder: MessageHolder;
+  /** Its place in the virtualized list, which measures it through `measure`. */
+  index: number;
+  start: number;
+  measure: (element: Element | null) => void;
+  /** Found from a reply header. */
+  highlighted: boolean;
+}
+
+/** One list entry at its place, with its highlight; its bubble is drawn again only when its message changes. */
+export const ScrollToMessage = memo(function ScrollToMessage({ holder, index, start, measure, highlighted }: ScrollToMessageProps) {
+  return (
+    <div data-index={index} ref={measure} className="chat-entry" data-highlighted={highlighted ? '1' : undefined} style={{ transform: `translateY(${start}px)` }}>
+      <EntryBubble holder={holder} />
+    </div>
+  );
 });

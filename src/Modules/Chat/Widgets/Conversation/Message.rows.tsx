@@ -5,7 +5,7 @@ import type { MessageController } from '../../Controllers/Message.controller';
 import type { MessageHolder } from '../../Models/Message.holder';
 import { entryKey, estimatedHeight, measureFromObserver } from './Chat.list.layout';
 import { EntryReveal, EntryRevealContext, type ListPlace } from './Entry.reveal';
-import { Entry } from './Message.entry';
+import { ScrollToMessage } from './Message.entry';
 
 /** How many screens from the newest end a smooth scroll to it may start. */
 const NEAR_END_SCREENS = 3;
@@ -100,11 +100,7 @@ export const MessageRows = observer(function MessageRows({ controller }: { contr
         <div style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
           {virtualizer.getVirtualItems().map((item) => {
             const holder = at(item.index);
-            return (
-              <div key={item.key} data-index={item.index} ref={virtualizer.measureElement} className="chat-entry" style={{ transform: `translateY(${item.start}px)` }}>
-                <Entry holder={holder} highlighted={holder === highlighted} />
-              </div>
-            );
+            return <ScrollToMessage key={item.key} holder={holder} index={item.index} start={item.start} measure={virtualizer.measureElement} highlighted={holder === highlighted} />;
           })}
         </div>
       </EntryRevealContext.Provider>
