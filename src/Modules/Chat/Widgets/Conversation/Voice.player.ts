@@ -64,7 +64,7 @@ export class VoicePlayer {
   release(): void {
     this.released = true;
     this.session?.destroy();
-    this.audio.pause();
+    if (!this.audio.paused) this.audio.pause();
   }
 
   /** Downloads the recording once, prepares it and reads its waveform; a failure leaves it not ready. */
