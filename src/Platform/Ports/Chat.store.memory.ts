@@ -20,6 +20,9 @@ interface Stored {
 }
 
 class MemorySnapshot implements DocSnapshot {
+  /** Writes are stored at once. */
+  readonly hasPendingWrites = false;
+
   constructor(
     readonly path: string,
     private readonly stored: Stored | undefined,
@@ -135,6 +138,15 @@ interface OrderedAnswer {
   plan: QueryPlan;
   compare: Comparator;
   docs: MemorySnapshot[];
+}
+
+/** One listener's failure is its own: the others still hear of the writes. */
+function isolated(deliver: () => void): void {
+  try {
+    deliver();
+  } catch (error) {
+    console.error('A chat store listener failed', error);
+  }
 }
 
 /**
@@ -287,10 +299,10 @@ class MemoryEngine implements ChatStoreEngine {
       this.written.clear();
       const collections = new Set([...paths].map(parentOf));
       this.queryWatchers.forEach((watcher) => {
-        if (!watcher.last || collections.has(watcher.plan.collection)) this.deliverQuery(watcher);
+        if (!watcher.last || collections.has(watcher.plan.collection)) isolated(() => this.deliverQuery(watcher));
       });
       this.docWatchers.forEach((watcher) => {
-        if (watcher.last === undefined || paths.has(watcher.path)) this.deliverDoc(watcher);
+        if (watcher.last === undefined || paths.has(watcher.path)) isolated(() => this.deliverDoc(watcher));
       });
     });
   }

@@ -6,6 +6,7 @@ import { time } from '../../../../Core/Shared/Extensions/Extensions';
 import { CustomText, Shimmer } from '../../../../Core/Shared/Widgets';
 import { ACCENT } from '../../../../Core/Shared/Widgets/Widget.style';
 import { tr } from '../../../../Platform/App/App.state';
+import { OWN_DRAG } from '../../../../Platform/Gesture';
 import { h, r, w } from '../../../../Platform/Screen';
 import type { VoiceMessage } from '../../Models/MessagesModels/Voice.message';
 import { useConversation } from './Conversation.context';
@@ -21,7 +22,7 @@ export function VoiceRecorderLoading({ own }: { own: boolean }) {
   );
 }
 
-/** Bars of the recording's loudness; the played part in the stronger colour; a drag seeks. */
+/** Bars of the recording's loudness; the played part in the stronger colour; a sideways drag seeks. */
 const Waveform = observer(function Waveform({ player, played, rest }: { player: VoicePlayer; played: string; rest: string }) {
   const seek = (event: PointerEvent<HTMLDivElement>) => {
     const box = event.currentTarget.getBoundingClientRect();
@@ -31,6 +32,7 @@ const Waveform = observer(function Waveform({ player, played, rest }: { player: 
   return (
     <div
       data-testid="voice-waveform"
+      {...OWN_DRAG}
       role="slider"
       aria-label={tr('seek')}
       aria-valuemin={0}
@@ -42,7 +44,7 @@ const Waveform = observer(function Waveform({ player, played, rest }: { player: 
         seek(event);
       }}
       onPointerMove={(event) => event.buttons > 0 && seek(event)}
-      style={{ width: w(172), height: r(36), display: 'flex', alignItems: 'center', gap: 1, touchAction: 'none', cursor: 'pointer' }}
+      style={{ width: w(172), height: r(36), display: 'flex', alignItems: 'center', gap: 1, touchAction: 'pan-y', cursor: 'pointer' }}
     >
       {peaks.map((peak, index) => (
         <span key={index} style={{ flex: 1, height: `${Math.max(8, peak * 100)}%`, borderRadius: 2, backgroundColor: index / peaks.length < progress ? played : rest, transition: 'background-color 500ms' }} />

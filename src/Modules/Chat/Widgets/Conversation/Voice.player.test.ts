@@ -13,8 +13,11 @@ describe('the voice players of a conversation', () => {
 
   beforeEach(() => {
     destroyed.length = 0;
-    attach.mockReset().mockImplementation(async (_media, url) => ({ qualities: [], selectQuality: () => undefined, destroy: () => void destroyed.push(url) }));
-    const player: PlayerPort = { preload: async () => undefined, attach, waveform: async () => [0.5, 1] };
+    attach.mockReset().mockImplementation(async (_media, url) => ({ qualities: [], selectQuality: () => undefined, attachMedia: () => undefined, destroy: () => void destroyed.push(url) }));
+    const unused = async (): Promise<never> => {
+      throw new Error('not for voice messages');
+    };
+    const player: PlayerPort = { warmUp: async () => undefined, open: unused, attach, waveform: async () => [0.5, 1] };
     installPorts({ platform: 'web', player });
   });
   afterEach(() => {

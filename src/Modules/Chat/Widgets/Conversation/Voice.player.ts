@@ -58,7 +58,9 @@ export class VoicePlayer {
   }
 
   seek(fraction: number): void {
-    if (Number.isFinite(this.audio.duration)) this.audio.currentTime = fraction * this.audio.duration;
+    if (!Number.isFinite(this.audio.duration)) return;
+    this.audio.currentTime = fraction * this.audio.duration;
+    this.noteTime();
   }
 
   release(): void {
