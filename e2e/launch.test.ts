@@ -42,7 +42,7 @@ describe('launch through the splash', () => {
     await expect.poll(() => page.getByTestId('splash-page').isVisible()).toBe(true);
     await page.getByRole('navigation').waitFor({ timeout: 10_000 });
     expect(await tabNames(page)).toEqual(tabs);
-    expect(await page.getByTestId('splash-page').count()).toBe(0);
+    await expect.poll(() => page.getByTestId('splash-page').count()).toBe(0);
     const [profile] = await standin.requests({ path: 'my_profile' });
     expect(profile).toMatchObject({ method: 'GET', authorization: 'bearer', session: { kind: 'student' } });
     expect(browser.pageErrors).toEqual([]);
@@ -83,7 +83,7 @@ describe('launch through the splash', () => {
     const [logout] = await standin.waitForRequests({ path: 'logout' });
     expect(logout).toMatchObject({ method: 'POST', session: { kind: 'student', accountId: '102' } });
     await snackbar(page).filter({ hasText: english.logoutDone }).waitFor();
-    expect(await page.getByTestId('splash-page').count()).toBe(0);
+    await expect.poll(() => page.getByTestId('splash-page').count()).toBe(0);
   });
 
   it('stays on the splash after a failed profile fetch and goes on with the retry', async () => {
@@ -92,7 +92,8 @@ describe('launch through the splash', () => {
     await openApp(page, { storage: { user: { token: DEMO_TOKENS.electronic }, settings: ENGLISH } });
     const failure = snackbar(page).filter({ hasText: english['Server Error'] });
     await failure.waitFor({ timeout: 10_000 });
-    expect(await failure.evaluate((toast) => (toast as HTMLIonToastElement).header)).toBe(english.Error);
+    // A run of its own direction, as every toast's header and message.
+    expect(await failure.evaluate((toast) => (toast as HTMLIonToastElement).header)).toBe(`\u2068${english.Error}\u2069`);
     expect(await storedBoxes(page)).toMatchObject({ user: expect.stringContaining(DEMO_TOKENS.electronic) });
 
     await page.getByRole('button', { name: english.retry }).click();

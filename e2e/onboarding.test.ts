@@ -47,11 +47,13 @@ describe.each(LANGUAGES)('first launch in %s', (_language, settings, texts) => {
 
     await page.getByTestId('welcome-page').waitFor();
     expect(await storedSettings(page)).toMatchObject({ onboarding: true });
-    expect(await page.getByTestId('onboarding-page').count()).toBe(0);
+    // The page before stays drawn under the new one until its fade has ended.
+    await expect.poll(() => page.getByTestId('onboarding-page').count()).toBe(0);
 
     await page.reload();
     await page.getByRole('heading', { name: texts.home }).waitFor({ timeout: 10_000 });
-    expect(await page.getByTestId('onboarding-page').count()).toBe(0);
+    // The page before stays drawn under the new one until its fade has ended.
+    await expect.poll(() => page.getByTestId('onboarding-page').count()).toBe(0);
     expect(browser.pageErrors).toEqual([]);
   });
 

@@ -186,7 +186,7 @@ describe('personal data and password in Chromium', () => {
     await page.getByRole('button', { name: english.sendConfirmation }).click();
     await page.getByText(english.passwordchangedsuccessfully).waitFor();
     await menuRow(page, english.changPassword).waitFor();
-    expect(await current.count()).toBe(0);
+    await expect.poll(() => current.count()).toBe(0);
     expect(await standin.requests({ path: 'change_password' })).toHaveLength(2);
     expect(await signsInWith('fresh-pass')).toBe(true);
     expect(await signsInWith('123456')).toBe(false);

@@ -58,6 +58,8 @@ async function openRoute(page: Page, settings: Settings, name: string, args: unk
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const options = (page: Page) => page.locator('.quiz-mcq-page .mcq-option');
 const optionStates = (page: Page) => options(page).evaluateAll((all) => all.map((element) => (element as HTMLElement).dataset.state));
+/** A composed value as the quiz pages write it: one run of its own direction. */
+const run = (text: string) => `\u2068${text}\u2069`;
 const infoValue = (page: Page, label: string) => page.locator('.quiz-info-item').filter({ hasText: `${label}:` }).locator('.quiz-info-value');
 const details = (page: Page) => page.locator('.quiz-details-page .quiz-details');
 
@@ -85,7 +87,7 @@ async function chooseAndConfirm(page: Page, texts: Texts, index: number): Promis
 const cellRows = (page: Page) =>
   page.locator('.quiz-details .quiz-info-item').evaluateAll((cells) => new Set(cells.map((cell) => Math.round(cell.getBoundingClientRect().top))).size);
 
-/** The pages on the stack, by their page classes, top last. */
+/** The pages on the stack, by their page classes, top last (a page that left goes once its fade has ended). */
 const stackedPages = (page: Page) =>
   page.evaluate(() =>
     ['course-details-page', 'section-details-page', 'quiz-details-page', 'quiz-mcq-page', 'quiz-result-page'].filter((name) => document.querySelector(`.${name}`)),
@@ -125,7 +127,7 @@ describe.each(LANGUAGES)('quizzes in %s', (language, settings, texts) => {
     const { page } = browser;
     await openRoute(page, settings, '/course_details', { course_id: road.courseId });
     await openQuizFromSection(page, road);
-    expect(await infoValue(page, texts.remainingAttempts).textContent()).toBe(`${road.left} ${texts.attempts}`);
+    expect(await infoValue(page, texts.remainingAttempts).textContent()).toBe(run(`${road.left} ${texts.attempts}`));
     await button(page, texts[road.first]).click();
 
     for (const [index, pick] of road.picks.entries()) {
@@ -146,17 +148,17 @@ describe.each(LANGUAGES)('quizzes in %s', (language, settings, texts) => {
     await page.getByText(texts.wellDone).waitFor();
     const [end] = await standin.waitForRequests({ path: 'end_quiz' });
     expect(end.form).toEqual({ quiz_id: String(road.quizId), answers: road.answers });
-    expect(await stackedPages(page)).toEqual(['course-details-page', 'quiz-result-page']);
-    expect(await infoValue(page, texts.pointsGot).textContent()).toBe(`${road.got[0]} ${texts.from} ${road.got[1]} ${texts.points}`);
-    expect(await infoValue(page, texts.remainingAttempts).textContent()).toBe(`${road.left - 1} ${texts.attempt}`);
+    await expect.poll(() => stackedPages(page)).toEqual(['course-details-page', 'quiz-result-page']);
+    expect(await infoValue(page, texts.pointsGot).textContent()).toBe(run(`${road.got[0]} ${texts.from} ${road.got[1]} ${texts.points}`));
+    expect(await infoValue(page, texts.remainingAttempts).textContent()).toBe(run(`${road.left - 1} ${texts.attempt}`));
 
     await button(page, texts.backTolessons).click();
     await page.locator('.course-section').first().waitFor();
-    expect(await stackedPages(page)).toEqual(['course-details-page']);
+    await expect.poll(() => stackedPages(page)).toEqual(['course-details-page']);
 
     // Another attempt, ended from the title bar with an option chosen but not confirmed: nothing confirmed is sent.
     await openQuizFromSection(page, road);
-    expect(await infoValue(page, texts.remainingAttempts).textContent()).toBe(`${road.left - 1} ${texts.attempts}`);
+    expect(await infoValue(page, texts.remainingAttempts).textContent()).toBe(run(`${road.left - 1} ${texts.attempts}`));
     await button(page, texts.tryAgain).click();
     await options(page).first().click();
     await button(page, texts.ending).click();
@@ -165,11 +167,11 @@ describe.each(LANGUAGES)('quizzes in %s', (language, settings, texts) => {
 
     await button(page, texts.tryAgain).click();
     await details(page).waitFor();
-    expect(await infoValue(page, texts.remainingAttempts).textContent()).toBe(`${road.left - 2} ${texts.attempts}`);
-    expect(await stackedPages(page)).toEqual(['course-details-page', 'quiz-details-page']);
+    await expect.poll(() => stackedPages(page)).toEqual(['course-details-page', 'quiz-details-page']);
+    expect(await infoValue(page, texts.remainingAttempts).textContent()).toBe(run(`${road.left - 2} ${texts.attempts}`));
     await button(page, texts.back).click();
     await page.locator('.course-section').first().waitFor();
-    expect(await stackedPages(page)).toEqual(['course-details-page']);
+    await expect.poll(() => stackedPages(page)).toEqual(['course-details-page']);
     expect(browser.pageErrors).toEqual([]);
   });
 

@@ -12,6 +12,8 @@ type Texts = (typeof LANGUAGES)[number][2];
 const [, ENGLISH_SETTINGS, english] = LANGUAGES[1];
 
 const cards = (page: Page, testId: string) => page.getByTestId(testId);
+/** A composed value as the cards write it: one run of its own direction. */
+const run = (text: string) => `\u2068${text}\u2069`;
 const heading = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
 
 /** Launches a signed-in student through the splash and opens the menu tab. */
@@ -62,7 +64,7 @@ describe('school records in Chromium', () => {
 
     await openEntry(page, texts.scoreRecord);
     await cards(page, 'degree-item').first().waitFor();
-    expect(await cards(page, 'degree-item').getByTestId('degree').allTextContents()).toEqual(['100 / 87', '100 / 25', '100 / 50', texts.absence]);
+    expect(await cards(page, 'degree-item').getByTestId('degree').allTextContents()).toEqual([run('100 / 87'), run('100 / 25'), run('100 / 50'), texts.absence]);
     expect(await cards(page, 'degree-item').first().textContent()).toContain('اختبار الفصل الأول');
     await back(page, texts);
 

@@ -166,7 +166,8 @@ describe.each(LANGUAGES)('written assignments in %s', (_language, settings, text
     const { page } = browser;
     await openAssignment(page, 'واجب الفصل الأول: الحركة');
     const details = page.getByTestId('assignment-details-page');
-    const attemptsLeft = (count: number) => details.getByText(`${count} ${texts.count}`, { exact: true });
+    // The count and its unit, one run of its own direction.
+    const attemptsLeft = (count: number) => details.getByText(`\u2068${count} ${texts.count}\u2069`, { exact: true });
     await attemptsLeft(2).waitFor();
     for (const left of [1, 0]) {
       await details.getByRole('button', { name: texts.startExam }).click();

@@ -4,16 +4,18 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './Core/Shared/Theme/app.css';
 
-import { IonApp, setupIonicReact } from '@ionic/react';
 import { StrictMode, useEffect } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { AppBindings } from './Core/Utils/App.bindings';
-import { Helper } from './Core/Utils/Helper.util';
+import { toggleStatusBarColor } from './Core/Utils/Status.bar.colors';
 import { ProgressDialogUtils } from './Core/Utils/Progress.dialog.utils';
 import { applyTheme } from './Core/Shared/Theme/Apply.theme';
 import { appState } from './Platform/App/App.state';
 import { bindDocument } from './Platform/App/Document.binding';
-import { connectBrowserHistory, navigation, NavigatorView } from './Platform/Navigation';
+import { rememberFirstPaintTheme } from './Platform/App/First.paint.theme';
+import { IonicRoot, ionicReady } from './Platform/App/Ionic.root';
+import { whenIdle } from './Platform/Controller/Frame.schedule';
+import { connectBrowserHistory, navigation, NavigatorView, setOnDemandGate } from './Platform/Navigation';
 import { detectPlatform } from './Platform/Ports/Platform';
 import { installPorts, ports } from './Platform/Ports/Ports';
 import { registry } from './Platform/Registry';
@@ -31,6 +33,8 @@ function signalFirstPaint(): void {
     requestAnimationFrame(() => {
       performance.mark('app:root-painted');
       document.documentElement.dataset.appReady = '1';
+      // Ionic is not part of the first screen; the pages after it need it.
+      whenIdle(() => void ionicReady().catch((error: unknown) => console.error('Ionic could not load', error)));
     }),
   );
 }
@@ -39,9 +43,9 @@ function signalFirstPaint(): void {
 function MyApp() {
   useEffect(signalFirstPaint, []);
   return (
-    <IonApp>
+    <IonicRoot>
       <NavigatorView />
-    </IonApp>
+    </IonicRoot>
   );
 }
 
@@ -52,8 +56,10 @@ function startNavigation(): void {
   appState.changeLocale(i18n.locale);
   appState.setFallbackLocale(i18n.locale);
   appState.changeThemeMode(appearance.themeMode);
-  Helper.toggleStatusBarColor();
-  bindDocument(appState, applyTheme);
+  toggleStatusBarColor();
+  bindDocument(appState, (mode) => rememberFirstPaintTheme(applyTheme(mode).brightness));
+  // The pages draw with Ionic, which the first screen leaves out.
+  setOnDemandGate(ionicReady);
   navigation.setRoutes(routePages);
   navigation.start('/splash', { initialBinding: AppBindings });
 }
@@ -65,8 +71,13 @@ function connectPlatformNavigation(): void {
   if (detectPlatform() === 'web') connectBrowserHistory(navigation);
 }
 
+/** Lets the browser run its own work (and draw) before the next step of the start-up. */
+const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
 async function start(root: Root): Promise<void> {
   try {
+    // The scripts' evaluation is one long task already: the services start in a task of their own.
+    await nextTask();
     await initServices();
   } catch {
     root.render(<StartupFailure onRetry={() => void start(root)} />);
@@ -84,7 +95,6 @@ async function start(root: Root): Promise<void> {
 function main(): void {
   document.title = AppSettings.appTitle;
   installPorts();
-  setupIonicReact({ mode: 'md', hardwareBackButton: false });
   connectPlatformNavigation();
   void start(createRoot(document.getElementById('root')!));
 }

@@ -2,8 +2,11 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { bytes, type BenchCase } from '../bench.case';
+import { firstScreenParts, growth, readBaseline, saveBaseline, type Parts } from './first.screen.parts';
 
-const BUDGET_JS_GZIP = 200 * 1024;
+/** The first screen's JavaScript and CSS together, gzip. */
+const BUDGET_GZIP = 175 * 1024;
+const LARGEST_PARTS = 15;
 
 interface Asset {
   file: string;
@@ -68,6 +71,22 @@ const sum = (assets: Asset[]): number => assets.reduce((total, asset) => total +
 const column = (asset: Asset): string =>
   `${bytes(asset.gzip).padStart(12)}  ${asset.file}${asset.source ? `  ← ${asset.source}` : ''}`;
 
+const kb = (count: number): string => `${(count / 1024).toFixed(1)} KB`;
+
+/** Within budget: nothing more. Over it: what grew since the baseline (or the largest parts, without one). */
+function budgetCheck(total: number, parts: Parts): string[] {
+  const within = total <= BUDGET_GZIP;
+  const lines = [`budget: ${kb(total)} of ${kb(BUDGET_GZIP)} (${((total / BUDGET_GZIP) * 100).toFixed(0)} %)${within ? ', within' : `, OVER by ${kb(total - BUDGET_GZIP)}`}`];
+  if (within) return lines;
+  const baseline = readBaseline();
+  if (!baseline) return [...lines, 'no baseline to compare with (BENCH_SAVE_BASELINE=1 keeps one); the largest parts are above'];
+  lines.push('what grew since the baseline (bench/first.screen.baseline.json):');
+  for (const [part, grown, now] of growth(parts, baseline).slice(0, LARGEST_PARTS)) {
+    lines.push(`  +${bytes(grown).padStart(10)}  ${part}${baseline[part] === undefined ? ' (new)' : ''}, now ${bytes(now)}`);
+  }
+  return lines;
+}
+
 export const firstScreenBundle: BenchCase = {
   name: 'bundle',
   title: 'First screen: JavaScript and CSS loaded before the root view (gzip)',
@@ -75,10 +94,16 @@ export const firstScreenBundle: BenchCase = {
     const { firstScreen, onDemand } = splitBuild(distDir);
     const js = sum(firstScreen.filter((asset) => /\.m?js$/.test(asset.file)));
     const css = sum(firstScreen.filter((asset) => asset.file.endsWith('.css')));
+    const parts = await firstScreenParts();
+    if (process.env.BENCH_SAVE_BASELINE === '1') saveBaseline(parts);
     return [
-      `JavaScript ${bytes(js)} of a ${bytes(BUDGET_JS_GZIP)} budget (${((js / BUDGET_JS_GZIP) * 100).toFixed(0)} %)`,
-      `CSS        ${bytes(css)}`,
+      `JavaScript ${bytes(js)} + CSS ${bytes(css)}`,
+      ...budgetCheck(js + css, parts),
       ...firstScreen.map(column),
+      `The largest parts of the first screen's chunks (each module minified and gzipped alone, scaled to the chunks):`,
+      ...Object.entries(parts)
+        .slice(0, LARGEST_PARTS)
+        .map(([part, size]) => `${bytes(size).padStart(12)}  ${part}`),
       `Loaded on demand, not in the first screen (${onDemand.length} files, ${bytes(sum(onDemand))}):`,
       ...onDemand.map(column),
     ];

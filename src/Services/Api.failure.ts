@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 import { ApiException } from '../Core/Shared/Models/Api.exception';
 
 export type HttpMethod = 'GET' | 'POST';
@@ -36,6 +36,11 @@ export const FailureText = {
   outOfTime: 'Api call went out of time',
   unknown: 'wrongError',
 } as const;
+
+/** Axios's own test, without loading axios: the HTTP client is fetched after the first screen. */
+function isAxiosError(error: unknown): error is AxiosError {
+  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
+}
 
 /**
  * Turns whatever went wrong with a request, or with its success callback, into one ApiException.

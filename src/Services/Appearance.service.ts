@@ -1,4 +1,4 @@
-import { Helper } from '../Core/Utils/Helper.util';
+import { toggleStatusBarColor } from '../Core/Utils/Status.bar.colors';
 import { appState, type ThemeMode } from '../Platform/App/App.state';
 import { LocaleDatabase } from './Locale.database.service';
 
@@ -29,7 +29,7 @@ export class AppearanceService {
     if (mode === this.getThemeMode()) return;
     void LocaleDatabase.instance.put('settings', 'themeMode', mode);
     appState.changeThemeMode(mode);
-    Helper.toggleStatusBarColor();
+    toggleStatusBarColor();
     this.held = mode;
   }
 }

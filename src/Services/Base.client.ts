@@ -2,7 +2,6 @@ import type { AxiosInstance, AxiosProgressEvent, AxiosResponse } from 'axios';
 import { ApiException, readFieldErrors } from '../Core/Shared/Models/Api.exception';
 import { AppSettings } from './App.settings';
 import { ClientTimeout, NotJsonObject, OutOfTime, toApiException, type HttpMethod } from './Api.failure';
-import { createHttpClient } from './Http.adapter';
 import { joinUrl } from './Join.url';
 import { LocaleDatabase } from './Locale.database.service';
 
@@ -78,12 +77,27 @@ export class BaseClient {
   }
 
   private options: BaseClientOptions = DEFAULTS;
-  private http: AxiosInstance | undefined;
+  private initialised = false;
+  private http: Promise<AxiosInstance> | undefined;
 
   async init(options: Partial<BaseClientOptions> = {}): Promise<void> {
     this.options = { ...DEFAULTS, ...options };
+    this.initialised = true;
+    this.http = undefined;
+    // Its own chunk, out of the first screen's script; a failed load is tried again by the next request.
+    await this.httpClient();
+  }
+
+  /** The HTTP stack (loaded by `init`, or again by a request after a failed load). */
+  private httpClient(): Promise<AxiosInstance> {
     // No default content type: a FormData body must get its multipart boundary from the HTTP stack.
-    this.http = createHttpClient({ headers: { accept: 'application/json' }, timeout: 0 });
+    this.http ??= import('./Http.adapter')
+      .then(({ createHttpClient }) => createHttpClient({ headers: { accept: 'application/json' }, timeout: 0 }))
+      .catch((error: unknown) => {
+        this.http = undefined;
+        throw error;
+      });
+    return this.http;
   }
 
   get(
@@ -145,9 +159,9 @@ export class BaseClient {
     }
   }
 
-  private send(plan: RequestPlan): Promise<AxiosResponse<unknown>> {
-    const http = this.http;
-    if (!http) return Promise.reject(new Error('BaseClient used before init'));
+  private async send(plan: RequestPlan): Promise<AxiosResponse<unknown>> {
+    if (!this.initialised) throw new Error('BaseClient used before init');
+    const http = await this.httpClient();
     const { connectTimeoutMs, receiveTimeoutMs, outerTimeoutMs, baseUrl } = this.options;
     const abort = new AbortController();
 

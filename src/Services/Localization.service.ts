@@ -1,6 +1,5 @@
 import { appState, type TranslationTable, type Translations } from '../Platform/App/App.state';
 import { AppSettings } from './App.settings';
-import { createHttpClient } from './Http.adapter';
 
 const LOCALES = ['en_US', 'ar_IQ'] as const;
 
@@ -34,8 +33,8 @@ export class LocalizationService {
   /** Starts the fetch; callers need not wait. A failed or malformed answer changes nothing. */
   getAppLocalization(): Promise<void> {
     // A plain client: no base URL, default headers, token or time-outs.
-    return createHttpClient()
-      .get<unknown>(this.url)
+    return import('./Http.adapter')
+      .then(({ createHttpClient }) => createHttpClient().get<unknown>(this.url))
       .then((response) => {
         const tables = readTranslations(response.status, response.data);
         if (!tables) return;

@@ -1,7 +1,6 @@
 import { ports } from '../Platform/Ports/Ports';
 import type { AppIdentity } from '../Platform/Ports/App.info.port';
 import { AppSettings } from './App.settings';
-import { createHttpClient } from './Http.adapter';
 
 /** The stores a version can be checked in. */
 export enum AndroidStore {
@@ -90,6 +89,7 @@ export class StoreVersionChecker {
     try {
       const address = storeDetailsPage(packageName);
       // A plain client: the page is no answer of the REST service.
+      const { createHttpClient } = await import('./Http.adapter');
       const response = await createHttpClient().get<string>(address, {
         responseType: 'text',
         validateStatus: () => true,

@@ -72,7 +72,18 @@ const SEEDS: readonly ArticleSeed[] = [
     image_external: picture(5),
     attachments: [],
   },
-  { id: 6, title: 'Reading a periodic table', description: '<h2>Groups</h2><p>Columns share their outer electrons.</p>', image_external: '', attachments: [] },
+  {
+    id: 6,
+    title: 'Reading a periodic table',
+    description:
+      '<h2>Groups</h2><p>Columns share their outer electrons.</p>' +
+      '<table><tr><th>Group</th><th>Name</th><th>Period 2</th><th>Period 3</th><th>Period 4</th><th>Period 5</th><th>Period 6</th></tr>' +
+      '<tr><td>1</td><td>Alkali metals</td><td>Lithium</td><td>Sodium</td><td>Potassium</td><td>Rubidium</td><td>Caesium</td></tr>' +
+      '<tr><td>17</td><td>Halogens</td><td>Fluorine</td><td>Chlorine</td><td>Bromine</td><td>Iodine</td><td>Astatine</td></tr></table>' +
+      '<pre>Na  →  Na⁺ + e⁻        (sodium gives away its single outer electron)</pre>',
+    image_external: '',
+    attachments: [],
+  },
   { id: 7, title: 'المراجعة في أسبوع', description: '<p><br></p>', image_external: picture(7), attachments: [] },
   { id: 8, title: 'Units and conversions', description: '<p>Metres, litres and moles.</p>', image_external: picture(8), attachments: [] },
   { id: 9, title: 'قوانين نيوتن', description: '<p>القانون الأول: القصور الذاتي.</p>', image_external: picture(9), attachments: [] },

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
-import { AutoDirection, estimateDirection } from './Auto.direction';
+import { appState } from '../../Platform/App/App.state';
+import { ARABIC, ENGLISH } from '../../Platform/App/App.locale';
+import { AutoDirection, estimateDirection, isolated, pageAlign } from './Auto.direction';
 
 describe('estimateDirection', () => {
   it.each([
@@ -49,5 +51,24 @@ describe('AutoDirection', () => {
     const wrapper = screen.getByRole('textbox').parentElement!;
     expect(wrapper).not.toHaveAttribute('dir');
     expect(wrapper.closest('[dir]')).toHaveAttribute('dir', 'rtl');
+  });
+});
+
+describe('composed values', () => {
+  it('isolates a value as one run of its own direction', () => {
+    expect(isolated('04:00 PM - 05:30 PM')).toBe('\u206804:00 PM - 05:30 PM\u2069');
+    expect(isolated('')).toBe('\u2068\u2069');
+  });
+
+  it.each([
+    ['ar', 'start', 'right'],
+    ['ar', 'end', 'left'],
+    ['en', 'start', 'left'],
+    ['en', 'end', 'right'],
+    ['ar', 'center', 'center'],
+  ] as const)('in %s, aligns %s to the %s', (language, align, side) => {
+    appState.changeLocale(language === 'ar' ? ARABIC : ENGLISH);
+    expect(pageAlign(align)).toBe(side);
+    appState.changeLocale(ARABIC);
   });
 });

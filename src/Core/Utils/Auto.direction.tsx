@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { appState } from '../../Platform/App/App.state';
 
 export type TextDirection = 'ltr' | 'rtl';
 
@@ -51,4 +52,21 @@ export function AutoDirection({ text, children, className, style }: AutoDirectio
       {children}
     </div>
   );
+}
+
+/**
+ * A composed value (a time range, a size and its unit, a mark, a count) as one run of its own
+ * direction (first strong isolate … pop directional isolate), so that the line around it does
+ * not reorder its parts: "04:00 PM - 05:30 PM" stays so in an Arabic line.
+ */
+export const isolated = (text: string): string => `\u2068${text}\u2069`;
+
+/** The page's start side as a physical side, for a run laid out in its own direction. */
+export const pageStart = (): 'left' | 'right' => (appState.isRtl ? 'right' : 'left');
+
+/** The physical side of a logical alignment on the page, for a run of its own direction. */
+export function pageAlign(align: CSSProperties['textAlign']): CSSProperties['textAlign'] {
+  if (align === 'start') return pageStart();
+  if (align === 'end') return appState.isRtl ? 'left' : 'right';
+  return align;
 }

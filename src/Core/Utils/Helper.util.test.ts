@@ -29,9 +29,10 @@ describe('setToast', () => {
     { message: '<b>x</b>', gravity: undefined, shown: '<b>x</b>', position: 'bottom' },
     { message: '', gravity: undefined, shown: 'wrongError', position: 'bottom' },
     { message: '  ', gravity: 'top' as const, shown: 'wrongError', position: 'top' },
-  ])('shows "$shown" at the $position', async ({ message, gravity, shown, position }) => {
+  ])('shows "$shown" at the $position, as one run of its own direction', async ({ message, gravity, shown, position }) => {
     await Helper.setToast(message, { gravity });
-    expect(toasts.create).toHaveBeenCalledWith({ message: shown, position, duration: 2000, cssClass: 'app-toast' });
+    // An English server message keeps its full stop at its end in an Arabic toast.
+    expect(toasts.create).toHaveBeenCalledWith({ message: `\u2068${shown}\u2069`, position, duration: 2000, cssClass: 'app-toast' });
     expect(toasts.present).toHaveBeenCalledTimes(1);
   });
 

@@ -3,10 +3,10 @@ import { ar } from 'date-fns/locale';
 import { format } from 'date-fns';
 import { tr } from '../../Platform/App/App.state';
 import { navigation } from '../../Platform/Navigation';
-import { ports } from '../../Platform/Ports/Ports';
 import { r, screenHeight, screenWidth, w } from '../../Platform/Screen';
 import { AppShadow } from '../Shared/Theme/Shadow.theme';
 import { Themes } from '../Shared/Theme/Theme.custom';
+import { toggleStatusBarColor } from './Status.bar.colors';
 
 export type ToastGravity = 'bottom' | 'top';
 
@@ -75,16 +75,5 @@ export class Helper {
    * Transparent status bar with icons that read on the theme's pages (dark on the light
    * theme, light on the dark one); navigation bar in the theme's page colour.
    */
-  static toggleStatusBarColor(): void {
-    const recolour = async (): Promise<void> => {
-      const { statusBar } = ports;
-      const theme = Themes.current();
-      await Promise.all([
-        statusBar.setTransparent(),
-        statusBar.setIconsDark(theme.brightness === 'light'),
-        statusBar.setNavigationBarColor(theme.colors.scaffoldBackground),
-      ]);
-    };
-    recolour().catch((error: unknown) => console.error('Helper.toggleStatusBarColor failed', error));
-  }
+  static toggleStatusBarColor = toggleStatusBarColor;
 }

@@ -6,6 +6,7 @@ import { loadingController, toastController } from '@ionic/core/components';
 import { defineCustomElement as defineLoading } from '@ionic/core/components/ion-loading.js';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { navigation } from '../../Platform/Navigation';
+import { isolated } from './Auto.direction';
 
 export interface ToastOptions {
   header?: string;
@@ -25,11 +26,13 @@ function shownBy(raisedBy: string | undefined): string | undefined {
 /**
  * A plain-text toast in the app's look. A page or dialog (`raisedBy`) that closes in the same
  * action as it raised the toast leaves it to the page below; once shown, the toast goes with
- * the page that shows it.
+ * the page that shows it. Its header and message (often the server's own words) are each a run
+ * of their own direction.
  */
 export async function presentToast(options: ToastOptions, raisedBy?: string): Promise<void> {
   defineToast();
-  const toast = await toastController.create({ ...options, cssClass: 'app-toast' });
+  const { header, message } = options;
+  const toast = await toastController.create({ ...options, header: header === undefined ? undefined : isolated(header), message: isolated(message), cssClass: 'app-toast' });
   // Whatever the raising action closes after raising the toast has closed by the next task.
   await nextTask();
   const owner = shownBy(raisedBy);

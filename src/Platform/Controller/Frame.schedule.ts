@@ -15,3 +15,9 @@ export function afterFrame(callback: () => void): void {
 export function nextFrame(): Promise<void> {
   return new Promise((resolve) => afterFrame(resolve));
 }
+
+/** Runs `task` when the main thread is idle (at the latest after `timeoutMs`). */
+export function whenIdle(task: () => void, timeoutMs = 2000): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: timeoutMs });
+  else setTimeout(task, 50);
+}

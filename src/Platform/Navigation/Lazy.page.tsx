@@ -1,18 +1,36 @@
-import { lazy, type ComponentType } from 'react';
+import { use, type ComponentType } from 'react';
 
 /** A page whose code loads on demand; `preload` fetches it ahead, so its route draws at once. */
-export type LazyPage = ComponentType & { preload(): Promise<void> };
+export type LazyPage = ComponentType & {
+  preload(): Promise<void>;
+  /** Whether the code is here, so the page draws without suspending. */
+  isLoaded(): boolean;
+};
+
+let gate: () => Promise<void> = () => Promise.resolve();
 
 /**
- * The page of a route, loaded when its route first draws or when `preload` asks first. Once
- * loaded it draws without suspending; a failed load is tried again at the next draw.
+ * What code loaded on demand waits for before it draws, besides itself: the app sets Ionic's
+ * set-up here, which the first screen leaves out. Nothing by default (tests, fixture pages).
+ */
+export function setOnDemandGate(next: () => Promise<void>): void {
+  gate = next;
+}
+
+/** Settles once what on-demand code waits for is done (see `setOnDemandGate`). */
+export const onDemandGate = (): Promise<void> => gate();
+
+/**
+ * The page of a route, loaded when its route first draws or when `preload` asks first. Until
+ * its code is here it suspends (the navigator keeps the page before it on screen); a failed
+ * load is tried again at the next draw.
  */
 export function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): LazyPage {
   let Page: ComponentType | undefined;
   let loading: Promise<void> | undefined;
   const preload = (): Promise<void> => {
-    loading ??= load().then(
-      (module) => {
+    loading ??= Promise.all([load(), gate()]).then(
+      ([module]) => {
         Page = pick(module);
       },
       (error: unknown) => {
@@ -22,23 +40,12 @@ export function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => Compone
     );
     return loading;
   };
-  // React's own lazy component suspends until the code is there; a failed load makes a fresh one,
-  // so the next draw tries again.
-  const suspending = () =>
-    lazy(async () => {
-      try {
-        await preload();
-      } catch (error) {
-        Suspending = suspending();
-        throw error;
-      }
-      return { default: Page as ComponentType };
-    });
-  let Suspending = suspending();
   function LazyRoutePage() {
-    return Page ? <Page /> : <Suspending />;
+    if (!Page) use(preload());
+    const Loaded = Page as ComponentType;
+    return <Loaded />;
   }
-  return Object.assign(LazyRoutePage, { preload });
+  return Object.assign(LazyRoutePage, { preload, isLoaded: () => Page !== undefined });
 }
 
 /** Whether a route's page can be fetched ahead. */

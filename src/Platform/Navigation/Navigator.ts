@@ -1,6 +1,7 @@
 import { observable, runInAction } from 'mobx';
 import { registry as appRegistry, type Registry } from '../Registry/Registry';
 import type { Binding } from '../Registry/Registry.binding';
+import { canWaitForIdle, IdlePrefetch } from './Idle.prefetch';
 import { isLazyPage } from './Lazy.page';
 import type {
   EntryKind,
@@ -33,11 +34,12 @@ export class Navigator {
   readonly #results = new Map<string, (result: unknown) => void>();
   readonly #backHandlers = new Map<string, BackHandler[]>();
   readonly #leaving = new Map<string, (() => void)[]>();
-  /** Entries whose binding is still loading its code; their page waits. */
-  readonly #loading = observable.set<string>();
+  /** Entries whose binding is still loading its code, with the registration that follows; their page waits. */
+  readonly #loading = observable.map<string, Promise<void>>({}, { deep: false });
   /** The entry whose binding is registering now, when it is not (or no longer) on top. */
   #binding: NavigationEntry | undefined;
   #routes: readonly RouteDefinition[] = [];
+  readonly #prefetch = new IdlePrefetch((name) => this.preload([name]));
   #exitApp: () => void = () => {};
   #lastKey = 0;
 
@@ -88,6 +90,11 @@ export class Navigator {
   /** False while the entry's binding is still loading: its page is not drawn yet. */
   isReady(key: string): boolean {
     return !this.#loading.has(key);
+  }
+
+  /** While the entry's binding loads: settles once it has registered (it never fails). */
+  whenReady(key: string): Promise<void> | undefined {
+    return this.#loading.get(key);
   }
 
   /** Opens the route on top; ignored when the top has the same name unless `force`. */
@@ -199,6 +206,17 @@ export class Navigator {
     }
   }
 
+  /** Fetches the code of these routes in idle time, one route at a time, each once (it only ever saves time). */
+  prefetch(names: readonly string[]): void {
+    if (canWaitForIdle()) this.#prefetch.add(names);
+  }
+
+  /** Fetches, in idle time, the code of the routes that the named route can open next. */
+  prefetchFollowing(name: string): void {
+    const next = this.#routes.find((route) => route.name === name)?.next;
+    if (next) this.prefetch(next);
+  }
+
   /** Runs `leave` once the entry has left the stack; at once when it is not on it. */
   whenGone(key: string, leave: () => void): void {
     if (!this.#stack.some((entry) => entry.key === key)) {
@@ -239,12 +257,11 @@ export class Navigator {
     runInAction(() => {
       const removed = this.#stack.splice(this.#stack.length - removeCount, removeCount, entry);
       for (const old of removed) this.#dispose(old, undefined);
-      const waits = binding?.load !== undefined && !binding.isLoaded?.();
-      if (waits) this.#loading.add(entry.key);
+      if (!binding) return;
+      if (binding.load && !binding.isLoaded?.()) this.#loading.set(entry.key, this.#registerWhenLoaded(entry, binding, binding.load));
       // The binding sees the new route on top, before any view of it renders.
-      else if (binding) this.#register(entry, binding);
+      else this.#register(entry, binding);
     });
-    if (binding?.load && this.#loading.has(entry.key)) void this.#registerWhenLoaded(entry, binding, binding.load);
     return result;
   }
 

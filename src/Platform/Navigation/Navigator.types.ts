@@ -6,6 +6,8 @@ export interface RouteDefinition {
   readonly name: string;
   readonly page: ComponentType;
   readonly binding?: Binding;
+  /** Routes the page can open: their code is fetched in idle time while it is on top. */
+  readonly next?: readonly string[];
 }
 
 /** A named route, an anonymous page, or a sheet or dialog drawn over the page under it. */

@@ -1,7 +1,9 @@
-import { Component, memo, Suspense, type ReactNode } from 'react';
+import { Component, memo, Suspense, use, useEffect, useMemo, useSyncExternalStore, type AnimationEvent, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../App/App.state';
+import { isLazyPage } from './Lazy.page';
 import { navigation, type Navigator } from './Navigator';
+import { isPage, StackLayoutStore } from './Navigator.layout';
 import { NavigatorContext, RouteEntryContext, useNavigator } from './Navigator.context';
 import type { NavigationEntry } from './Navigator.types';
 import { useSwipeDown } from './Sheet.swipe';
@@ -43,11 +45,18 @@ class PageErrorBoundary extends Component<BoundaryProps, { error: Error | null }
   }
 }
 
+/** How a page takes part in a page change: fading in over the page before, or out over the page below. */
+type PagePhase = 'entering' | 'leaving';
+
 interface EntryViewProps {
   entry: NavigationEntry;
-  /** Drawn: the top page and every sheet or dialog above it. */
+  /** Drawn: the top page, every sheet or dialog above it, and a page kept while another fades. */
   shown: boolean;
+  /** On top of the stack: the only entry that takes input. */
   top: boolean;
+  phase?: PagePhase;
+  /** Called once the entry's fade has ended. */
+  onFaded: (key: string) => void;
   renderError: RenderPageError;
 }
 
@@ -72,19 +81,47 @@ function OverlayFrame({ entry, children }: { entry: NavigationEntry; children: R
   );
 }
 
-/** The entry's content, once its binding has registered what the content looks up. */
+/**
+ * The entry's content once its binding has registered and its page's code is here. The
+ * navigator draws an entry once both are done; should it be drawn before, it suspends past
+ * the entry's own boundary, so the screen stays as it was. Later suspensions inside the page
+ * stay within the page.
+ */
 const EntryContent = observer(function EntryContent({ entry }: { entry: NavigationEntry }): ReactNode {
   const Content = entry.content;
-  if (!useNavigator().isReady(entry.key)) return null;
+  const binding = useNavigator().whenReady(entry.key);
+  if (binding) use(binding);
+  if (isLazyPage(Content) && !Content.isLoaded()) use(Content.preload());
   return (
-    // Pages may be loaded on demand; until then the entry stays blank.
     <Suspense fallback={null}>
       <Content />
     </Suspense>
   );
 });
 
-const EntryView = memo(function EntryView({ entry, shown, top, renderError }: EntryViewProps): ReactNode {
+const FADE_MS = 300;
+const reducedMotion = (): boolean => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
+
+/** Reports the end of the entry's fade: its animation's end, or its length when no animation runs. */
+function useFadeEnd(key: string, phase: PagePhase | undefined, onFaded: (key: string) => void) {
+  useEffect(() => {
+    if (!phase) return undefined;
+    // A hidden or motionless page sends no animation end.
+    const timer = setTimeout(() => onFaded(key), reducedMotion() ? 0 : FADE_MS * 2);
+    return () => clearTimeout(timer);
+  }, [key, phase, onFaded]);
+  return (event: AnimationEvent<HTMLDivElement>) => {
+    if (phase && event.target === event.currentTarget) onFaded(key);
+  };
+}
+
+const EntryView = memo(function EntryView({ entry, shown, top, phase, onFaded, renderError }: EntryViewProps): ReactNode {
+  const navigator = useNavigator();
+  const page = isPage(entry);
+  const onAnimationEnd = useFadeEnd(entry.key, phase, onFaded);
+  useEffect(() => {
+    if (top && page && entry.name) navigator.prefetchFollowing(entry.name);
+  }, [navigator, top, page, entry.name]);
   const body = (
     <RouteEntryContext.Provider value={entry}>
       <PageErrorBoundary entry={entry} renderError={renderError}>
@@ -92,15 +129,17 @@ const EntryView = memo(function EntryView({ entry, shown, top, renderError }: En
       </PageErrorBoundary>
     </RouteEntryContext.Provider>
   );
-  const isPage = entry.kind === 'route' || entry.kind === 'page';
+  const classes = page ? ['ion-page', 'nav-page', phase && `nav-${phase}`].filter(Boolean).join(' ') : `nav-overlay nav-${entry.kind}`;
   return (
     <div
-      className={isPage ? 'ion-page nav-page' : `nav-overlay nav-${entry.kind}`}
+      className={classes}
       data-route={entry.name ?? undefined}
       style={shown ? undefined : { display: 'none' }}
       aria-hidden={top ? undefined : true}
+      inert={shown && !top && page ? true : undefined}
+      onAnimationEnd={onAnimationEnd}
     >
-      {isPage ? body : <OverlayFrame entry={entry}>{body}</OverlayFrame>}
+      {page ? body : <OverlayFrame entry={entry}>{body}</OverlayFrame>}
     </div>
   );
 });
@@ -113,27 +152,34 @@ export interface NavigatorViewProps {
 
 /**
  * Draws the stack: every entry stays mounted; pages below the top page are hidden, and
- * sheets and dialogs are drawn over the page under them.
+ * sheets and dialogs are drawn over the page under them. The screen stays as it was until a
+ * new page can draw, then the new page fades in over the one before it (or the page that
+ * left fades out over the one below).
  */
-export const NavigatorView = observer(function NavigatorView({
-  navigator = navigation,
-  renderError = renderDefaultError,
-}: NavigatorViewProps): ReactNode {
-  const entries = navigator.entries;
-  const topPage = entries.findLastIndex((entry) => entry.kind === 'route' || entry.kind === 'page');
+export function NavigatorView({ navigator = navigation, renderError = renderDefaultError }: NavigatorViewProps): ReactNode {
+  const store = useMemo(() => new StackLayoutStore(navigator), [navigator]);
+  const layout = useSyncExternalStore(store.subscribe, store.current);
+  const onFaded = store.faded;
+  const { entries, kept, leaving, entering } = layout;
+  const topPage = entries.findLastIndex(isPage);
+  const keptAside = kept.filter((entry) => !entries.includes(entry));
+  const view = (entry: NavigationEntry, shown: boolean, top: boolean, phase?: PagePhase) => (
+    <EntryView key={entry.key} entry={entry} shown={shown} top={top} phase={phase} onFaded={onFaded} renderError={renderError} />
+  );
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div className="nav-stack">
-        {entries.map((entry, index) => (
-          <EntryView
-            key={entry.key}
-            entry={entry}
-            shown={index >= topPage}
-            top={index === entries.length - 1}
-            renderError={renderError}
-          />
-        ))}
-      </div>
+      <Suspense fallback={null}>
+        <div className="nav-stack">
+          {/* One list, so that a page moving into or out of the stack keeps its state. */}
+          {[
+            ...keptAside.map((entry) => view(entry, true, false)),
+            ...entries.map((entry, index) =>
+              view(entry, index >= topPage || kept.includes(entry), index === entries.length - 1, entry.key === entering ? 'entering' : undefined),
+            ),
+            ...(leaving ? [view(leaving, true, false, 'leaving')] : []),
+          ]}
+        </div>
+      </Suspense>
     </NavigatorContext.Provider>
   );
-});
+}

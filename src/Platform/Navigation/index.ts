@@ -21,7 +21,9 @@
  *   created (the top entry's: the route being opened during its binding, or the route or
  *   sheet shown at a lazy controller's first lookup); `readArgument(args, key)`.
  * - Pages: `lazyPage(() => import(...), (m) => m.Page)` loads a page's code on first draw;
- *   `preload(names)` fetches the pages and bindings of routes ahead of their opening.
+ *   `preload(names)` fetches the pages and bindings of routes ahead of their opening;
+ *   `prefetch(names)` does it in idle time, one route at a time, and a route's `next` names
+ *   are fetched so while its page is on top.
  * - Views: `<NavigatorView navigator? renderError? />`; hooks `useNavigator`,
  *   `useRouteEntry`, `useBackHandler(() => handled)`, `useIsTopEntry`, `useOnShownAgain(fn)`
  *   (each time the view's entry is back on top after being covered).
@@ -29,7 +31,7 @@
 export { Navigator, navigation, currentArguments, readArgument, type BackHandler } from './Navigator';
 export type { RouteDefinition, NavigationEntry, EntryKind, OverlayOptions, RenderContent } from './Navigator.types';
 export { connectBrowserHistory } from './Navigator.history';
-export { lazyPage, type LazyPage } from './Lazy.page';
+export { lazyPage, onDemandGate, setOnDemandGate, type LazyPage } from './Lazy.page';
 export {
   NavigatorContext,
   RouteEntryContext,

@@ -2,6 +2,7 @@ import { useId, useLayoutEffect, useRef, useState, type CSSProperties, type Reac
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../Platform/App/App.state';
 import { h, r, sp, w } from '../../../Platform/Screen';
+import { inkOf } from '../Theme/Colors.theme';
 import { AppSvg } from './App.svg.widget';
 import { useFormScope } from './Form.scope';
 import type { TextEditingController } from './Text.editing.controller';
@@ -199,9 +200,9 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
         <div
           id={errorId}
           role="alert"
-          style={{ ...themeTextStyle('bodyMedium'), color: '#F20811', paddingInlineStart: w(20), paddingTop: h(4), ...errorStyle }}
+          style={{ ...themeTextStyle('bodyMedium'), color: inkOf('#F20811', isDarkTheme()), paddingInlineStart: w(20), paddingTop: h(4), ...errorStyle }}
         >
-          {error}
+          <bdi>{error}</bdi>
         </div>
       )}
     </div>

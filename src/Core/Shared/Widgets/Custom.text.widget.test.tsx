@@ -53,27 +53,40 @@ describe('CustomText', () => {
     ['a right-to-left override', 'Sara \u202Eevil'],
     ['an unclosed isolate', '\u2067سارة'],
     ['a left-to-right embedding', '\u202Aأحمد'],
-  ])('isolates a typed text with %s in its own direction, and only when asked', (_case, typed) => {
-    const { container } = render(
-      <>
-        <CustomText text={typed} isolate />
-        <CustomText text={typed} />
-      </>,
-    );
-    const [isolated, plain] = container.querySelectorAll('span');
-    expect(isolated.querySelector('bdi')).toHaveAttribute('dir', 'auto');
-    expect(isolated.textContent).toBe(typed);
-    expect(plain.querySelector('bdi')).toBeNull();
+  ])('lays a text that is no key, with %s, out in its own direction, aligned to the page start', (_case, typed) => {
+    render(<CustomText text={typed} />);
+    const text = screen.getByText(typed);
+    expect(text).toHaveAttribute('dir', 'auto');
+    expect(text).toHaveStyle({ textAlign: 'right' });
+    act(() => appState.changeLocale(ENGLISH));
+    expect(text).toHaveStyle({ textAlign: 'left' });
   });
 
-  it('cuts the text to maxLines with an ellipsis, and not at all without it', () => {
+  it("keeps a key's translation in the page's direction, unless asked to isolate it", () => {
+    render(
+      <>
+        <CustomText text="back" />
+        <CustomText text="back" isolate textAlign="end" />
+      </>,
+    );
+    const [translated, isolated] = screen.getAllByText('رجوع');
+    expect(translated).not.toHaveAttribute('dir');
+    expect(translated).toHaveStyle({ textAlign: 'start' });
+    expect(isolated).toHaveAttribute('dir', 'auto');
+    expect(isolated).toHaveStyle({ textAlign: 'left' });
+  });
+
+  it('cuts the text to maxLines with an ellipsis, one line as a plain block, and not at all without it', () => {
     render(
       <>
         <CustomText text="cut" maxLines={2} />
+        <CustomText text="line" maxLines={1} />
         <CustomText text="free" />
       </>,
     );
     expect(screen.getByText('cut')).toHaveStyle({ overflow: 'hidden', textOverflow: 'ellipsis', WebkitLineClamp: '2' });
+    // A clamped box would take too small a natural width, and cut a text that fits.
+    expect(screen.getByText('line')).toHaveStyle({ display: 'block', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' });
     expect(screen.getByText('free').style.overflow).toBe('');
   });
 });

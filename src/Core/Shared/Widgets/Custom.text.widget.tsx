@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../Platform/App/App.state';
+import { pageAlign } from '../../Utils/Auto.direction';
 import { sp } from '../../../Platform/Screen';
 import { ACCENT, FONT_STACK, themeColors } from './Widget.style';
 
@@ -26,8 +27,9 @@ export interface CustomTextProps {
   /** Drawn in the accent colour. */
   decoration?: TextDecorationKind;
   /**
-   * A text someone typed (a name, a group): laid out in its own direction and isolated from
-   * the text around it, so that direction marks inside it reorder nothing outside.
+   * Lays the text out in its own direction even when it is a key. A text that is no key (a
+   * name, a message, anything from the service or the user) always is: aligned to the page's
+   * start and cut at its own end, with no direction mark inside it reordering anything outside.
    */
   isolate?: boolean;
 }
@@ -44,8 +46,14 @@ function ownStyle({ fontSize = 16, fontWeight = 400, color, height, decoration }
   };
 }
 
+/**
+ * A cut after `maxLines` lines with an ellipsis. One line is cut as a plain block: a clamped box
+ * reports too small a natural width where its parent sizes it to its content (a centred flex
+ * item, an auto grid track), so a text that fits would still lose its last words.
+ */
 function clamp(maxLines: number | undefined): CSSProperties {
   if (maxLines === undefined) return {};
+  if (maxLines === 1) return { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
   return {
     display: '-webkit-box',
     WebkitBoxOrient: 'vertical',
@@ -59,13 +67,15 @@ function clamp(maxLines: number | undefined): CSSProperties {
 export const CustomText = observer(function CustomText(props: CustomTextProps) {
   const { text, maxLines, textAlign = 'start', style, className, isolate = false } = props;
   const shown = tr(text);
+  const own = isolate || shown === text;
   const look = style ?? ownStyle(props);
   return (
     <span
       className={className}
-      style={{ display: 'block', whiteSpace: 'pre-wrap', overflowWrap: 'break-word', margin: 0, textAlign, ...look, ...clamp(maxLines) }}
+      dir={own ? 'auto' : undefined}
+      style={{ display: 'block', whiteSpace: 'pre-wrap', overflowWrap: 'break-word', margin: 0, textAlign: own ? pageAlign(textAlign) : textAlign, ...look, ...clamp(maxLines) }}
     >
-      {isolate ? <bdi dir="auto">{shown}</bdi> : shown}
+      {shown}
     </span>
   );
 });

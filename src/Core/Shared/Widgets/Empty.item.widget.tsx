@@ -25,10 +25,11 @@ export const EmptyItemWidget = observer(function EmptyItemWidget({ title, subtit
   const imagePathEmpty = emptyImagePath(imagePath, imagePathDark, isDarkTheme());
   const showImage = imagePathEmpty !== '';
   return (
-    <div style={{ height: '100%', overflowY: 'auto' }}>
+    // As tall as the parent offers: its full height, or all a flex column gives it.
+    <div style={{ height: '100%', flexGrow: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
       <div
         style={{
-          minHeight: '100%',
+          flex: '1 0 auto',
           boxSizing: 'border-box',
           paddingInline: w(16),
           display: 'flex',

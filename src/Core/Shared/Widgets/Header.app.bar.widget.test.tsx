@@ -37,7 +37,8 @@ describe('HeaderAppBar', () => {
 
   it('without it shows a size-26 title at the start side and no back button', () => {
     renderBar(<HeaderAppBar title="menu" back={false} trailing={<span>timer</span>} />);
-    expect(screen.getByText('menu')).toHaveStyle({ fontSize: '26px', textAlign: 'start' });
+    // No table here: the key is shown as it is, in its own direction, at the Arabic page's start.
+    expect(screen.getByText('menu')).toHaveStyle({ fontSize: '26px', textAlign: 'right' });
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByText('timer')).toBeInTheDocument();
   });

@@ -23,16 +23,18 @@ export interface HeaderAppBarProps {
 /** The elevation of the bar: raised only over a titled page with a back button. */
 export const headerElevation = (back: boolean, title: string): number => (back && title !== '' ? 0.5 : 0);
 
-/** A page's title bar, below the status bar. */
+/**
+ * A page's title bar, below the status bar. With the back button, the title is centred on the
+ * bar and may take all the width the leading space leaves it: the space on the other side gives
+ * way first, so a title that fits the bar is never cut.
+ */
 export const HeaderAppBar = observer(function HeaderAppBar({ title, back, leading, trailing, backgroundColor, titleColor }: HeaderAppBarProps) {
   const colors = themeColors();
   const lead = leading ?? (back ? <AppBackButton /> : undefined);
+  const side = w(100);
   const bar: CSSProperties = {
-    display: 'grid',
+    display: 'flex',
     alignItems: 'center',
-    gridTemplateColumns: back
-      ? `minmax(${w(100)}px, 1fr) minmax(0, auto) minmax(${w(100)}px, 1fr)`
-      : 'auto minmax(0, 1fr) auto',
     minHeight: `calc(${TOOLBAR_HEIGHT}px + ${STATUS_BAR_INSET})`,
     // The bar's colour runs up behind the transparent status bar; its content stays below it.
     paddingTop: STATUS_BAR_INSET,
@@ -46,8 +48,8 @@ export const HeaderAppBar = observer(function HeaderAppBar({ title, back, leadin
   };
   return (
     <header style={bar}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-start' }}>{lead}</div>
-      <h1 style={{ margin: 0, paddingInline: 16, minWidth: 0 }}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-start', flex: back ? `0 0 ${side}px` : 'none' }}>{lead}</div>
+      <h1 style={{ margin: 0, paddingInline: 16, minWidth: 0, flex: '1 1 auto' }}>
         <CustomText
           text={title}
           fontSize={back ? 16 : 26}
@@ -57,7 +59,7 @@ export const HeaderAppBar = observer(function HeaderAppBar({ title, back, leadin
           maxLines={1}
         />
       </h1>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>{trailing}</div>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', flex: back ? `0 1000 ${side}px` : 'none' }}>{trailing}</div>
     </header>
   );
 });

@@ -6,8 +6,10 @@ import { BackPage } from '../../../Core/Shared/Widgets/Back.page.widget';
 import { CustomButton } from '../../../Core/Shared/Widgets/Custom.button.widget';
 import { CustomText } from '../../../Core/Shared/Widgets/Custom.text.widget';
 import { MenuCard } from '../../../Core/Shared/Widgets/Menu.card.widget';
+import { Themes } from '../../../Core/Shared/Theme/Theme.custom';
 import { themeColors, themeTextStyle } from '../../../Core/Shared/Widgets/Widget.style';
 import { Helper } from '../../../Core/Utils/Helper.util';
+import { isolated } from '../../../Core/Utils/Auto.direction';
 import { tr } from '../../../Platform/App/App.state';
 import { readArgument, useNavigator, useOnShownAgain, useRouteArguments } from '../../../Platform/Navigation';
 import { useController } from '../../../Platform/Registry';
@@ -19,21 +21,19 @@ import { AssignmentDetailsBottomButtons } from '../Widgets/Assignment.buttons.wi
 
 const DASH = '-';
 
-/** A value and its unit, or a dash when the answer lacks it. */
+/** A value and its unit as one run, or a dash when the answer lacks it. */
 const withUnit = (value: string | number | undefined, unit: string): string =>
-  value === undefined || value === 'null' ? DASH : `${value} ${tr(unit)}`;
+  value === undefined || value === 'null' ? DASH : isolated(`${value} ${tr(unit)}`);
 
-/** "label:" at the start half, the value in bold at the end half. */
+/** "label:" at the start half, the value in bold at the end half, every value against the end edge. */
 function titleAndSubtitle(label: string, value: string): ReactNode {
   return (
     <div key={label} style={{ display: 'flex', paddingBlock: h(8) }}>
       <div style={{ flex: '1 1 0' }}>
         <CustomText text={`${tr(label)}:`} style={themeTextStyle('bodyMedium')} />
       </div>
-      <div style={{ flex: '1 1 0', textAlign: 'end' }}>
-        <bdi>
-          <CustomText text={value} fontWeight={700} />
-        </bdi>
+      <div className="assignment-detail-value" style={{ flex: '1 1 0', minWidth: 0 }}>
+        <CustomText text={value} fontWeight={700} textAlign="end" />
       </div>
     </div>
   );
@@ -53,7 +53,8 @@ function actions(data: WrittenQuizData, openAnswers: () => void): ReactNode {
       )}
       {hasAnswers && (
         <div style={{ flex: '1 1 0' }}>
-          <CustomButton text="viewAnswers" color="#61CAE5" onTap={openAnswers} />
+          {/* White reads at 1.9:1 on the teal: the dark page colour, at 10:1. */}
+          <CustomButton text="viewAnswers" color="#61CAE5" textColor={Themes.dark.colors.background} onTap={openAnswers} />
         </div>
       )}
     </div>
@@ -87,7 +88,7 @@ export const AssignmentDetailsPage = observer(function AssignmentDetailsPage() {
               <MenuCard>
                 <div style={{ padding: w(16) }}>
                   <CustomText text={sectionName} fontSize={12} color={themeColors().hint} />
-                  <h2 style={{ margin: 0 }} dir="auto">
+                  <h2 style={{ margin: 0 }}>
                     <CustomText text={quiz?.name ?? ''} style={themeTextStyle('displaySmall')} />
                   </h2>
                   <Gap height={h(8)} />

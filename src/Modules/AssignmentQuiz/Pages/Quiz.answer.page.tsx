@@ -33,9 +33,10 @@ export const QuizAnswerPage = observer(function QuizAnswerPage() {
             </ZoomPanViewer>
           ))}
         />
-        <bdi data-testid="answer-counter" style={{ position: 'absolute', top: h(12), insetInlineStart: w(16) }}>
+        {/* Placed by the page's direction; the figures inside keep their own. */}
+        <div data-testid="answer-counter" style={{ position: 'absolute', top: h(12), insetInlineStart: w(16) }}>
           <CustomText text={`${controller.currentIndex + 1}/${count}`} color="#FFFFFF" fontWeight={700} />
-        </bdi>
+        </div>
         {count > 0 && (
           <div
             style={{

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { AppInk } from '../../../Core/Shared/Widgets/App.ink.widget';
 import { BackPage } from '../../../Core/Shared/Widgets/Back.page.widget';
 import { CustomText } from '../../../Core/Shared/Widgets/Custom.text.widget';
+import { themeColors } from '../../../Core/Shared/Widgets/Widget.style';
 import { Helper } from '../../../Core/Utils/Helper.util';
 import { useNavigator } from '../../../Platform/Navigation';
 import { useController } from '../../../Platform/Registry';
@@ -22,7 +23,8 @@ export const QuizAnswersPage = observer(function QuizAnswersPage() {
               color="rgba(40, 153, 255, 0.5)"
               style={{ minHeight: h(48), display: 'flex', alignItems: 'center', paddingInline: w(16) }}
             >
-              <CustomText text={Helper.getFormattedDate(answer.sentAt)} color="#FFFFFF" />
+              {/* White reads at 1.8:1 on the half-tinted accent over the light page: the theme's text colour. */}
+              <CustomText text={Helper.getFormattedDate(answer.sentAt)} color={themeColors().primary} />
             </AppInk>
           </li>
         ))}

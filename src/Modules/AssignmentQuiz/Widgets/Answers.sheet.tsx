@@ -57,7 +57,10 @@ export const AnswersSheet = observer(function AnswersSheet({ controller }: { con
   };
   const images = controller.answerImages;
   return (
-    <div data-testid="answers-sheet" style={{ height: '90vh', display: 'flex', flexDirection: 'column', background: '#FFFFFF', padding: w(16), boxSizing: 'border-box' }}>
+    <div
+      data-testid="answers-sheet"
+      style={{ height: '90vh', display: 'flex', flexDirection: 'column', background: '#FFFFFF', borderTopLeftRadius: r(20), borderTopRightRadius: r(20), padding: w(16), boxSizing: 'border-box' }}
+    >
       <div style={{ alignSelf: 'center', width: w(40), height: h(4), borderRadius: 999, background: '#D1D5DB' }} />
       <Gap height={h(16)} />
       <button type="button" onClick={() => void pick()} style={{ background: 'none', border: 0, padding: 0, alignSelf: 'flex-start', cursor: 'pointer' }}>

@@ -1,5 +1,4 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Helper } from '../../../Core/Utils/Helper.util';
 import { ProgressDialogUtils } from '../../../Core/Utils/Progress.dialog.utils';
 import { Controller, nextFrame } from '../../../Platform/Controller';
 import { navigation, type Navigator } from '../../../Platform/Navigation';
@@ -69,6 +68,8 @@ export class AuthenticationController extends Controller {
       async () => {
         await guestHome;
         await ProgressDialogUtils.dismiss();
+        // The helpers load with the pages, not with the first screen.
+        const { Helper } = await import('../../../Core/Utils/Helper.util');
         await Helper.setToast('logoutDone');
       },
     );

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { navigation } from '../../../Platform/Navigation';
+import { navigation, onDemandGate } from '../../../Platform/Navigation';
 import { registry } from '../../../Platform/Registry';
 import type { AppAutoUpdate } from '../../../Services/App.version.service';
 import { LocaleDatabase } from '../../../Services/Locale.database.service';
@@ -10,9 +10,6 @@ import { UserController } from '../Controllers/User.controller';
 /** How long the splash shows after the store check has answered. */
 export const SPLASH_WAIT_MS = 3000;
 
-/** The pages the splash may lead to, first or one step on: fetched during its wait. */
-export const SPLASH_NEXT_ROUTES = ['/onboarding', '/welcome', '/intro', '/tabs'] as const;
-
 const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 type VersionCheck = Pick<AppAutoUpdate, 'handleAppVersion'>;
@@ -20,7 +17,7 @@ type VersionCheck = Pick<AppAutoUpdate, 'handleAppVersion'>;
 // The check and the dialog are not needed for the first paint, so they load on demand.
 const defaultVersionCheck = async (): Promise<VersionCheck> =>
   new (await import('../../../Services/App.version.service')).AppAutoUpdate();
-const loadUpdateDialog = () => import('../../../Core/Shared/Widgets/Update.dialog.widget');
+const loadUpdateDialog = async () => (await Promise.all([import('../../../Core/Shared/Widgets/Update.dialog.widget'), onDemandGate()]))[0];
 
 /** The splash page's start-up: the store check, the translations, then the first page by what is stored. */
 export class SplashPageState {
@@ -67,16 +64,33 @@ export class SplashPageState {
   async startRouting(): Promise<void> {
     const db = LocaleDatabase.instance;
     const onboardingDone = db.get('settings', 'onboarding') === true;
-    void navigation.preload(SPLASH_NEXT_ROUTES);
+    // The page the stored state leads to is fetched in idle time while the splash waits.
+    navigation.prefetch([this.#expectedRoute(onboardingDone)]);
     await wait(SPLASH_WAIT_MS);
+    performance.mark('app:splash-done');
     if (this.updateShown) return;
-    if (new AuthenticationAPI().getToken() !== '') {
+    if (this.#hasStudentToken()) {
       await this.fetchProfile();
-    } else if (db.get<string>('parent', 'access_token', { defaultValue: '' }) !== '') {
+    } else if (this.#hasGuardianToken()) {
       void navigation.replaceAll('/home_parents');
     } else {
       void navigation.replaceAll(onboardingDone ? '/intro' : '/onboarding');
     }
+  }
+
+  #hasStudentToken(): boolean {
+    return new AuthenticationAPI().getToken() !== '';
+  }
+
+  #hasGuardianToken(): boolean {
+    return LocaleDatabase.instance.get<string>('parent', 'access_token', { defaultValue: '' }) !== '';
+  }
+
+  /** Where the routing will most likely go, by what is stored now. */
+  #expectedRoute(onboardingDone: boolean): string {
+    if (this.#hasStudentToken()) return '/tabs';
+    if (this.#hasGuardianToken()) return '/home_parents';
+    return onboardingDone ? '/intro' : '/onboarding';
   }
 
   /** The profile fetch, which opens the student's first page; run again by the retry. */

@@ -3,6 +3,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { assetUrl } from '../../../Core/Shared/Widgets/Asset.url';
 import { themeColors } from '../../../Core/Shared/Widgets/Widget.style';
 import { ZoomIn } from '../../../Core/Utils/animations.type';
+import { onDemandGate } from '../../../Platform/Navigation';
 import { ports } from '../../../Platform/Ports/Ports';
 import { h, w } from '../../../Platform/Screen';
 import { SplashPageState } from './Splash.page.state';
@@ -19,8 +20,8 @@ export const SplashPage = observer(function SplashPage() {
     ports.statusBar
       .setNavigationBarColor(themeColors().scaffoldBackground)
       .catch((error: unknown) => console.error('The navigation bar could not be recoloured', error));
-    import('./Splash.retry').then(
-      (module) => setRetry(() => module.SplashRetry),
+    Promise.all([import('./Splash.retry'), onDemandGate()]).then(
+      ([module]) => setRetry(() => module.SplashRetry),
       (error: unknown) => console.error('The retry could not load', error),
     );
   }, [state]);

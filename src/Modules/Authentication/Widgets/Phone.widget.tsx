@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { Gap } from '../../../Core/Shared/Extensions/Widgets.extensions';
 import { CustomText } from '../../../Core/Shared/Widgets/Custom.text.widget';
 import { CustomTextFormField, type FieldElement } from '../../../Core/Shared/Widgets/Custom.text.form.field.widget';
-import { themeTextStyle } from '../../../Core/Shared/Widgets/Widget.style';
+import { inkOf } from '../../../Core/Shared/Theme/Colors.theme';
+import { isDarkTheme, themeTextStyle } from '../../../Core/Shared/Widgets/Widget.style';
 import { appState } from '../../../Platform/App/App.state';
 import { UpdateBuilder } from '../../../Platform/Controller';
 import { useNavigator } from '../../../Platform/Navigation';
@@ -48,7 +49,7 @@ function buildSelectedItem(country: DialogCountry, onTap: () => void) {
       onClick={onTap}
       style={{ display: 'flex', alignItems: 'center', background: 'none', border: 0, padding: 0, cursor: 'pointer' }}
     >
-      <span aria-hidden style={{ borderRadius: 5, overflow: 'hidden', fontSize: 20, lineHeight: 1 }}>
+      <span aria-hidden style={{ borderRadius: 5, overflow: 'hidden', fontSize: 20, lineHeight: 'normal' }}>
         {flagEmoji(country.isoCode)}
       </span>
       <Gap width={5} />
@@ -116,7 +117,7 @@ export const PhoneWidget = observer(function PhoneWidget({ onValue, validate, er
         <div dir="rtl">
           <Gap height={8} />
           <div role="alert" style={{ paddingInlineStart: 16 }}>
-            <CustomText text={errorText} style={{ ...themeTextStyle('bodyMedium'), color: '#F20811' }} />
+            <CustomText text={errorText} style={{ ...themeTextStyle('bodyMedium'), color: inkOf('#F20811', isDarkTheme()) }} />
           </div>
         </div>
       ) : null}

@@ -3,6 +3,7 @@ import { CustomText } from '../../../Core/Shared/Widgets/Custom.text.widget';
 import { Shimmer } from '../../../Core/Shared/Widgets/Shimmer.widget';
 import { themeColors, themeTextStyle } from '../../../Core/Shared/Widgets/Widget.style';
 import { h, r } from '../../../Platform/Screen';
+import './Article.html.css';
 
 type Rendered = { kind: 'loading' } | { kind: 'ready'; content: ReactNode } | { kind: 'failed' };
 

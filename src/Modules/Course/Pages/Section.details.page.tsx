@@ -31,7 +31,7 @@ export const SectionDetailsPage = observer(function SectionDetailsPage() {
               <CustomText text={percentText(progress)} style={{ ...themeTextStyle('bodyLarge'), color: '#2899FF' }} />
             </div>
             <div style={{ paddingBlock: h(8) }}>
-              <MyIndicator width={screenWidth() - w(32)} value={progress / 100} trackColor={isDarkTheme() ? '#000427' : '#E2E2E2'} />
+              <MyIndicator width={screenWidth() - w(32)} value={progress / 100} trackColor={isDarkTheme() ? themeColors().card : '#E2E2E2'} />
             </div>
           </div>
           <BaseView

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { Gap } from '../../../Core/Shared/Extensions/Widgets.extensions';
 import { ImageShared } from '../../../Core/Shared/Widgets/Cached.network.image.widget';
 import { CustomText } from '../../../Core/Shared/Widgets/Custom.text.widget';
-import { themeColors, themeTextStyle } from '../../../Core/Shared/Widgets/Widget.style';
+import { inkOf } from '../../../Core/Shared/Theme/Colors.theme';
+import { isDarkTheme, themeColors, themeTextStyle } from '../../../Core/Shared/Widgets/Widget.style';
 import { h, isTablet, screenHeight, screenWidth, w } from '../../../Platform/Screen';
 import type { CourseDetails } from '../Models/Course.details.model';
 
@@ -24,7 +25,7 @@ export const CourseHeader = observer(function CourseHeader({ courseDetails }: { 
       <Gap height={h(12)} />
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', width: '100%', gap: w(8) }}>
         <CustomText text={courseDetails.level ?? ''} fontSize={12} color={themeColors().hint} maxLines={1} />
-        <CustomText text={free ? 'freeCourse' : 'paidCourse'} fontSize={12} color={free ? '#61CAE5' : '#2899FF'} maxLines={1} />
+        <CustomText text={free ? 'freeCourse' : 'paidCourse'} fontSize={12} color={free ? inkOf('#61CAE5', isDarkTheme()) : '#2899FF'} maxLines={1} />
       </div>
       <Gap height={h(8)} />
       <div style={{ width: '100%' }}>
@@ -38,7 +39,7 @@ export const CourseHeader = observer(function CourseHeader({ courseDetails }: { 
 /** The description tab: the course's text, airy. */
 export const CourseDescription = observer(function CourseDescription({ text }: { text: string }) {
   return (
-    <div dir="auto" style={{ padding: w(16) }}>
+    <div style={{ padding: w(16) }}>
       <CustomText text={text} style={{ ...themeTextStyle('bodyLarge'), lineHeight: 1.5, letterSpacing: 0.5, wordSpacing: 0.5, whiteSpace: 'pre-line' }} />
     </div>
   );

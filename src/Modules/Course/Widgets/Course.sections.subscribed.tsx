@@ -6,7 +6,7 @@ import { AppSvg } from '../../../Core/Shared/Widgets/App.svg.widget';
 import { CustomText } from '../../../Core/Shared/Widgets/Custom.text.widget';
 import { EmptyItemWidget } from '../../../Core/Shared/Widgets/Empty.item.widget';
 import { Shimmer } from '../../../Core/Shared/Widgets/Shimmer.widget';
-import { isDarkTheme, themeTextStyle } from '../../../Core/Shared/Widgets/Widget.style';
+import { isDarkTheme, themeColors, themeTextStyle } from '../../../Core/Shared/Widgets/Widget.style';
 import { AppShadow } from '../../../Core/Shared/Theme/Shadow.theme';
 import { Helper } from '../../../Core/Utils/Helper.util';
 import { appState } from '../../../Platform/App/App.state';
@@ -38,7 +38,8 @@ export const CourseSectionsSubscribedItem = observer(function CourseSectionsSubs
   // The up-pointing arrow turned to point forward: left in Arabic, right otherwise.
   const turns = appState.locale.languageCode === 'ar' ? -1 : 1;
   return (
-    <AppInk onTap={open} className="course-section" style={cardStyle()}>
+    // In the dark theme the card takes the card colour, which the page's own colour would hide.
+    <AppInk onTap={open} className="course-section" color={dark ? themeColors().card : undefined} style={cardStyle()}>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
         <span style={{ flex: 1, minWidth: 0 }}>
           <CustomText text={section.name ?? ''} style={themeTextStyle('titleMedium')} maxLines={2} />
@@ -49,7 +50,10 @@ export const CourseSectionsSubscribedItem = observer(function CourseSectionsSubs
       <CustomText text="progressLevel" fontSize={11} />
       <Gap height={h(6)} />
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(4) }}>
-        <MyIndicator width={indicatorWidth()} value={progress / 100} />
+        {/* The bar gives way where the tablet's 91 % would push the figure out of the card. */}
+        <span style={{ flex: 1, minWidth: 0 }}>
+          <MyIndicator width={`min(${indicatorWidth()}px, 100%)`} value={progress / 100} trackColor={dark ? themeColors().scaffoldBackground : undefined} />
+        </span>
         <span style={{ flex: 'none', whiteSpace: 'nowrap' }}>
           <CustomText text={percentText(progress)} fontSize={11} color={dark ? '#61CAE5' : '#2899FF'} />
         </span>

@@ -139,7 +139,7 @@ describe('test result page', () => {
 
   it('shows the record it was opened with and opens its picture full screen', async () => {
     await open('/test_result', record);
-    for (const text of ['Chapter 1', '20-10-2024', '100 / 91', 'teacherNote:', 'testResultImages:']) {
+    for (const text of ['Chapter 1', '20-10-2024', '\u2068100 / 91\u2069', 'teacherNote:', 'testResultImages:']) {
       expect(await screen.findByText(text)).toBeInTheDocument();
     }
     fireEvent.click(screen.getByRole('button', { name: 'testResultImages' }));

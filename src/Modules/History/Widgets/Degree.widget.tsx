@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { inkOf } from '../../../Core/Shared/Theme/Colors.theme';
 import { CustomText } from '../../../Core/Shared/Widgets/Custom.text.widget';
 import { isDarkTheme, themeTextStyle } from '../../../Core/Shared/Widgets/Widget.style';
 import { Helper } from '../../../Core/Utils/Helper.util';
@@ -15,7 +16,7 @@ export const DegreeWidget = observer(function DegreeWidget({ score }: { score: M
       data-testid="degree"
       style={{ ...Helper.borderApp(), width: w(80), height: h(31), backgroundColor: tint(color) }}
     >
-      <CustomText text={score.text} maxLines={1} textAlign="center" style={{ ...themeTextStyle('bodyMedium'), color }} />
+      <CustomText text={score.text} maxLines={1} textAlign="center" style={{ ...themeTextStyle('bodyMedium'), color: inkOf(color, isDarkTheme()) }} />
     </div>
   );
 });

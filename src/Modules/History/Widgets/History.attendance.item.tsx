@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Gap } from '../../../Core/Shared/Extensions/Widgets.extensions';
 import { CustomText } from '../../../Core/Shared/Widgets/Custom.text.widget';
 import { themeTextStyle } from '../../../Core/Shared/Widgets/Widget.style';
+import { isolated } from '../../../Core/Utils/Auto.direction';
 import { h } from '../../../Platform/Screen';
 import type { Attendance } from '../Models/Attendance.response';
 import { attendanceTypeOf } from '../Models/Attendance.type';
@@ -16,7 +17,7 @@ export const HistoryAttendanceItem = observer(function HistoryAttendanceItem({ a
     <RecordCard testId="attendance-item">
       <CustomText text={lecture?.date ?? ''} maxLines={1} style={themeTextStyle('titleMedium')} />
       <Gap height={h(14)} />
-      <HistoryTitleAndSubtitle title="lectureTime" value={`${lecture?.form_date ?? ''} - ${lecture?.to_date ?? ''}`} />
+      <HistoryTitleAndSubtitle title="lectureTime" value={isolated(`${lecture?.form_date ?? ''} - ${lecture?.to_date ?? ''}`)} />
       <HistoryTitleAndSubtitle title="attendanceTime" value={lecture?.created_at ?? ''} />
       <CornerBadge>
         <AttendanceStatus type={attendanceTypeOf(attendance.type)} />

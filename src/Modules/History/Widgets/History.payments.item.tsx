@@ -1,14 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { Gap } from '../../../Core/Shared/Extensions/Widgets.extensions';
 import { CustomText } from '../../../Core/Shared/Widgets/Custom.text.widget';
+import { isolated } from '../../../Core/Utils/Auto.direction';
 import { tr } from '../../../Platform/App/App.state';
 import { h } from '../../../Platform/Screen';
 import type { Installment } from '../Models/Installments.response';
 import { PaymentTitleAndSubtitle } from './Payment.title.and.subtitle';
 import { RecordCard } from './Record.card';
 
-/** An amount in the school's currency; "-" when the record has none. */
-export const amountText = (amount: number | undefined): string => (amount === undefined ? '-' : `${amount} ${tr('shortIQD')}`);
+/** An amount in the school's currency, as one run; "-" when the record has none. */
+export const amountText = (amount: number | undefined): string => (amount === undefined ? '-' : isolated(`${amount} ${tr('shortIQD')}`));
 
 /** One installment: its date, then the amounts due, discounted, paid and remaining. */
 export const HistoryPaymentsItem = observer(function HistoryPaymentsItem({ installment }: { installment: Installment }) {

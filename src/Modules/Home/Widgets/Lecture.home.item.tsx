@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { Helper } from '../../../Core/Utils/Helper.util';
+import { isolated } from '../../../Core/Utils/Auto.direction';
 import { AppShadow } from '../../../Core/Shared/Theme/Shadow.theme';
 import { CustomText } from '../../../Core/Shared/Widgets/Custom.text.widget';
 import { ACCENT, themeColors, themeTextStyle } from '../../../Core/Shared/Widgets/Widget.style';
 import { h, w } from '../../../Platform/Screen';
 import type { UpcomingLecture } from '../Models/Upcoming.lectures.response';
 
-/** The times of a lecture, "start - end"; the separator stays when a time is missing. */
-export const lectureTimes = ({ form_date, to_date }: UpcomingLecture): string => `${form_date ?? ''} - ${to_date ?? ''}`;
+/** The times of a lecture, "start - end", as one run; the separator stays when a time is missing. */
+export const lectureTimes = ({ form_date, to_date }: UpcomingLecture): string => isolated(`${form_date ?? ''} - ${to_date ?? ''}`);
 
 /** One coming lecture: the group, the date and the times, centred; not tappable. */
 export const LectureHomeItem = observer(function LectureHomeItem({ lecture }: { lecture: UpcomingLecture }) {

@@ -59,7 +59,7 @@ const LessonTabs = observer(function LessonTabs({ details }: { details: LessonDe
       <LessonComments />
     ) : (
       <div className="lesson-page__disabled">
-        <CustomText text="commentsDisabled" color="#000000" textAlign="center" />
+        <CustomText text="commentsDisabled" textAlign="center" />
       </div>
     ),
     <LessonFilesList />,

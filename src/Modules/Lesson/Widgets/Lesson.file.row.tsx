@@ -43,7 +43,8 @@ export const LessonFileRow = observer(function LessonFileRow({ file, icon, label
         onClick={onTap}
         style={{ flex: 'none', minWidth: w(65), height: h(30), paddingInline: w(8), border: 0, borderRadius: r(8), background: ACCENT, color: '#FFFFFF' }}
       >
-        <CustomText text={label} textAlign="center" maxLines={1} style={{ ...themeTextStyle('bodySmall'), color: '#FFFFFF' }} />
+        {/* A button's line height of 1 would cut the Arabic letters of its one-line label. */}
+        <CustomText text={label} textAlign="center" maxLines={1} style={{ ...themeTextStyle('bodySmall'), color: '#FFFFFF', lineHeight: 'normal' }} />
       </button>
     </div>
   );

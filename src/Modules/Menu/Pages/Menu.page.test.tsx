@@ -149,10 +149,9 @@ describe('user card', () => {
     const name = 'Omar \u202EKhalid\u202D \u2067x';
     await openMenu(new User({ id: 102, name }));
     const card = document.querySelector<HTMLElement>('.user-information-menu')!;
-    const isolated = card.querySelector('bdi');
+    const isolated = within(card).getByText((_, element) => element?.textContent === name && element.tagName === 'SPAN');
     expect(isolated).toHaveAttribute('dir', 'auto');
-    expect(isolated?.textContent).toBe(name);
-    expect(within(card).getByText('#102').querySelector('bdi')).toBeNull();
+    expect(isolated.contains(within(card).getByText('#102'))).toBe(false);
   });
 });
 

@@ -30,7 +30,7 @@ export const MenuPage = observer(function MenuPage() {
       <h1 className="menu-title">
         <CustomText text="menu" />
       </h1>
-      <div className="menu-list">
+      <div className="menu-list menu-rows">
         <UserInformationMenu />
         <Gap height={h(12)} />
         <MenuButton title="personalData" icon="assets/svg/profile2.svg" onTap={open('/profile_information')} />

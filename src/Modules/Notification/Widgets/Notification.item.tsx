@@ -13,7 +13,6 @@ import { assetUrl } from '../../../Core/Shared/Widgets/Asset.url';
 import { CustomText } from '../../../Core/Shared/Widgets/Custom.text.widget';
 import { themeColors, themeTextStyle } from '../../../Core/Shared/Widgets/Widget.style';
 import { Helper } from '../../../Core/Utils/Helper.util';
-import { appState } from '../../../Platform/App/App.state';
 import { h, r, w } from '../../../Platform/Screen';
 import type { NotificationInfo } from '../Models/Notifications.model';
 
@@ -23,8 +22,6 @@ const ItemSliding = ionicElement<HTMLIonItemSlidingElement>('ion-item-sliding', 
 const Item = ionicElement('ion-item', defineItem);
 const ItemOptions = ionicElement('ion-item-options', defineItemOptions);
 
-/** The layout's start side, for texts whose own direction may differ. */
-const layoutStart = (): 'right' | 'left' => (appState.isRtl ? 'right' : 'left');
 const ROW_HEIGHT = 76;
 
 const OptionElement = ionicElement('ion-item-option', defineItemOption);
@@ -66,15 +63,13 @@ const NotificationRow = observer(function NotificationRow({ notification }: { no
       <Gap width={w(8)} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ display: 'flex', alignItems: 'baseline', gap: w(8) }}>
-          <div dir="auto" style={{ flex: 1, minWidth: 0, textAlign: layoutStart() }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
             <CustomText text={notification.title ?? ''} maxLines={1} style={themeTextStyle('bodySmall')} />
           </div>
           <CustomText text={notification.created_at ? timeago(notification.created_at) : ''} fontSize={11} color={colors.hint} maxLines={1} />
         </div>
         <Gap height={h(8)} />
-        <div dir="auto" style={{ textAlign: layoutStart() }}>
-          <CustomText text={notification.body ?? ''} maxLines={2} style={themeTextStyle('bodyMedium')} />
-        </div>
+        <CustomText text={notification.body ?? ''} maxLines={2} style={themeTextStyle('bodyMedium')} />
       </div>
     </div>
   );

@@ -22,7 +22,8 @@ export const ParentHomeStatistics = observer(function ParentHomeStatistics() {
         if (!statistics) return null;
         return (
           <PullToRefresh onRefresh={() => controller.fetch({ isRefresh: true })}>
-            <div style={{ paddingBlock: h(8) }}>
+            {/* A column, so that the tiles' 4 h above and below add up to 8 h between two of them. */}
+            <div style={{ display: 'flex', flexDirection: 'column', paddingBlock: h(8) }}>
               <AttendanceHome statistics={statistics} />
               <DegreesHome statistics={statistics} />
               <PaymentsHome statistics={statistics} />

@@ -13,7 +13,7 @@ export const ParentsSettingsPage = observer(function ParentsSettingsPage() {
   const logo = isDarkTheme() ? 'assets/images/logoDark.png' : 'assets/images/logoLight.png';
   return (
     <BackPage title="settings" testId="parents-settings-page">
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className="menu-rows" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <div style={{ display: 'flex', justifyContent: 'center', paddingBlock: h(32) }}>
           <img src={assetUrl(logo)} alt="" style={{ width: r(120), height: r(120) }} />
         </div>

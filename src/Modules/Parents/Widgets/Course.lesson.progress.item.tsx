@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { formatDate } from '../../../Core/Shared/Extensions/Extensions';
 import { Gap } from '../../../Core/Shared/Extensions/Widgets.extensions';
 import { CustomText } from '../../../Core/Shared/Widgets/Custom.text.widget';
-import { themeColors, themeTextStyle } from '../../../Core/Shared/Widgets/Widget.style';
+import { isDarkTheme, themeColors, themeTextStyle } from '../../../Core/Shared/Widgets/Widget.style';
+import { inkOf } from '../../../Core/Shared/Theme/Colors.theme';
 import { AppShadow } from '../../../Core/Shared/Theme/Shadow.theme';
 import { Helper } from '../../../Core/Utils/Helper.util';
 import { h, w } from '../../../Platform/Screen';
@@ -24,9 +25,7 @@ export const CourseLessonProgressItem = observer(function CourseLessonProgressIt
       }}
     >
       <div style={{ maxWidth: w(240) }}>
-        <bdi>
-          <CustomText text={lesson.lesson_name ?? ''} maxLines={3} style={{ ...themeTextStyle('titleMedium'), lineHeight: 1.2 }} />
-        </bdi>
+        <CustomText text={lesson.lesson_name ?? ''} maxLines={3} style={{ ...themeTextStyle('titleMedium'), lineHeight: 1.2 }} />
       </div>
       <Gap height={h(7)} />
       <CustomText text={lesson.created_at ? formatDate(lesson.created_at) : ''} fontSize={11} color={themeColors().hint} />
@@ -44,9 +43,7 @@ export const CourseLessonProgressItem = observer(function CourseLessonProgressIt
           ...Helper.borderApp(),
         }}
       >
-        <bdi>
-          <CustomText text={lesson.progress ?? '0%'} style={{ ...themeTextStyle('bodyMedium'), color: GREEN }} />
-        </bdi>
+        <CustomText text={lesson.progress ?? '0%'} style={{ ...themeTextStyle('bodyMedium'), color: inkOf(GREEN, isDarkTheme()) }} />
       </span>
     </article>
   );

@@ -22,11 +22,7 @@ export const ParentCourseItem = observer(function ParentCourseItem({ course }: {
         <Gap height={h(12)} />
         <CustomText text="studyLevel" fontSize={12} color={themeColors().hint} />
         <Gap height={h(8)} />
-        <div>
-          <bdi>
-            <CustomText text={course.name ?? ''} style={themeTextStyle('titleMedium')} />
-          </bdi>
-        </div>
+        <CustomText text={course.name ?? ''} style={themeTextStyle('titleMedium')} />
         <Gap height={h(24)} />
         <CustomButton
           text="showLessonProgress"

@@ -5,7 +5,9 @@ import { assetUrl } from '../../../Core/Shared/Widgets/Asset.url';
 import { CustomButton } from '../../../Core/Shared/Widgets/Custom.button.widget';
 import { CustomText } from '../../../Core/Shared/Widgets/Custom.text.widget';
 import { Responsive } from '../../../Core/Shared/Widgets/Responsive.widget';
+import { inkOf } from '../../../Core/Shared/Theme/Colors.theme';
 import { isDarkTheme, themeColors, themeTextStyle } from '../../../Core/Shared/Widgets/Widget.style';
+import { isolated } from '../../../Core/Utils/Auto.direction';
 import { tr } from '../../../Platform/App/App.state';
 import { navigation, readArgument, useRouteArguments } from '../../../Platform/Navigation';
 import { useController } from '../../../Platform/Registry';
@@ -16,9 +18,9 @@ import { EndQuizResponse } from '../Models/End.quiz.response.model';
 import type { QuizDetailsData } from '../Models/Quiz.details.model';
 import { countWithUnit, QuizInfoItem } from '../Widgets/Quiz.info.item';
 
-/** "got from total points"; a dash for a missing figure. */
+/** "got from total points", as one run; a dash for a missing figure. */
 const pointsGot = (result: EndQuizResponse): string =>
-  `${result.mark_student ?? '-'} ${tr('from')} ${result.total_points ?? '-'} ${tr('points')}`;
+  isolated(`${result.mark_student ?? '-'} ${tr('from')} ${result.total_points ?? '-'} ${tr('points')}`);
 
 const TryAgainButton = observer(function TryAgainButton({ onTap }: { onTap: () => void }) {
   const dark = isDarkTheme();
@@ -52,7 +54,7 @@ export const QuizMcqResultPage = observer(function QuizMcqResultPage() {
       <AuthCard margin={`${h(16)}px ${w(16)}px ${h(24)}px`}>
         <img src={assetUrl('assets/images/quiz.png')} alt="" style={{ display: 'block', width: '100%' }} />
         <Gap height={h(16)} />
-        <CustomText text="wellDone" textAlign="center" style={{ ...themeTextStyle('titleMedium'), color: '#1ECB40' }} />
+        <CustomText text="wellDone" textAlign="center" style={{ ...themeTextStyle('titleMedium'), color: inkOf('#1ECB40', isDarkTheme()) }} />
         <Gap height={h(8)} />
         <h1 style={{ margin: 0 }}>
           <CustomText text={user.name ?? ''} textAlign="center" style={themeTextStyle('displaySmall')} />
@@ -62,7 +64,7 @@ export const QuizMcqResultPage = observer(function QuizMcqResultPage() {
         <QuizInfoItem label="pointsGot" value={pointsGot(result)} fullWidth />
         <Responsive
           tablet={() => <>{pointRows(true)}</>}
-          phone={() => <div style={{ display: 'flex', justifyContent: 'space-between' }}>{pointRows(false)}</div>}
+          phone={() => <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(16) }}>{pointRows(false)}</div>}
         />
         <QuizInfoItem label="remainingAttempts" value={countWithUnit(remaining, 'attempt')} fullWidth />
         <Gap height={h(24)} />

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { NetworkImageBox } from '../../../Core/Shared/Widgets/Network.image';
 import { CustomText } from '../../../Core/Shared/Widgets/Custom.text.widget';
+import { Themes } from '../../../Core/Shared/Theme/Theme.custom';
 import { isDarkTheme, themeColors, themeTextStyle } from '../../../Core/Shared/Widgets/Widget.style';
 import { AutoDirection } from '../../../Core/Utils/Auto.direction';
 import { Helper } from '../../../Core/Utils/Helper.util';
@@ -44,8 +45,19 @@ function stateFill(type: QuizMcqItemType): string {
   return quizNeutralColor();
 }
 
+/**
+ * The text on an option's fill. The accent on the light grey of a chosen option; the dark page
+ * colour on the fills that white or the accent would not read on: the chosen option's teal in the
+ * dark theme (accent 1.8:1), the right green (white 2.1:1) and the wrong red (white 3.5:1).
+ */
+function optionTextColor(type: QuizMcqItemType): string {
+  if (type === 'unselect') return themeColors().primary;
+  if (type === 'select' && !isDarkTheme()) return '#2899FF';
+  return Themes.dark.colors.background;
+}
+
 function TextOption({ option, type }: { option: Answers; type: QuizMcqItemType }) {
-  const textColor = type === 'right' || type === 'wrong' ? '#FFFFFF' : type === 'select' ? '#2899FF' : themeColors().primary;
+  const textColor = optionTextColor(type);
   return (
     <div className="mcq-option-box" style={{ ...Helper.borderApp(), padding: `${h(14)}px ${w(16)}px`, backgroundColor: stateFill(type) }}>
       <AutoDirection text={option.answer ?? ''}>

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Responsive } from '../../../Core/Shared/Widgets/Responsive.widget';
+import { w } from '../../../Platform/Screen';
 import type { QuizDetailsData } from '../Models/Quiz.details.model';
 import { countWithUnit, QuizInfoItem } from './Quiz.info.item';
 
@@ -21,12 +22,12 @@ export const QuizDetailsItems = observer(function QuizDetailsItems({ quiz }: { q
   return (
     <Responsive
       tablet={() => (
-        <div className="quiz-details-items" style={{ display: 'flex', justifyContent: 'space-evenly' }}>
+        <div className="quiz-details-items" style={{ display: 'flex', justifyContent: 'space-evenly', gap: w(8) }}>
           {cells}
         </div>
       )}
       phone={() => (
-        <div className="quiz-details-items" style={{ display: 'grid', gridTemplateColumns: 'auto auto', justifyContent: 'space-between' }}>
+        <div className="quiz-details-items" style={{ display: 'grid', gridTemplateColumns: 'auto auto', justifyContent: 'space-between', columnGap: w(16) }}>
           {cells}
         </div>
       )}

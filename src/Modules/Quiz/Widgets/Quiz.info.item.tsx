@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Gap } from '../../../Core/Shared/Extensions/Widgets.extensions';
 import { CustomText } from '../../../Core/Shared/Widgets/Custom.text.widget';
 import { themeTextStyle } from '../../../Core/Shared/Widgets/Widget.style';
+import { isolated } from '../../../Core/Utils/Auto.direction';
 import { Helper } from '../../../Core/Utils/Helper.util';
 import { tr } from '../../../Platform/App/App.state';
 import { h, w } from '../../../Platform/Screen';
@@ -15,10 +16,14 @@ export interface QuizInfoItemProps {
   fullWidth?: boolean;
 }
 
-/** "label:" over a grey box holding one value of a quiz or of its result. */
+/**
+ * "label:" over a grey box holding one value of a quiz or of its result. A narrow cell is as
+ * wide as its box, so a long label wraps above it, and its box keeps to the cell's bottom, in
+ * line with the boxes of the cells beside it.
+ */
 export const QuizInfoItem = observer(function QuizInfoItem({ label, value, fullWidth = false }: QuizInfoItemProps) {
   return (
-    <div className="quiz-info-item" style={{ paddingBlock: h(8), minWidth: 0 }}>
+    <div className="quiz-info-item" style={{ paddingBlock: h(8), minWidth: 0, width: fullWidth ? undefined : w(147), maxWidth: '100%', display: 'flex', flexDirection: 'column' }}>
       <CustomText text={`${tr(label)}:`} style={themeTextStyle('bodyMedium')} />
       <Gap height={h(8)} />
       <div
@@ -26,8 +31,8 @@ export const QuizInfoItem = observer(function QuizInfoItem({ label, value, fullW
         style={{
           ...Helper.borderApp(),
           boxSizing: 'border-box',
-          width: fullWidth ? '100%' : w(147),
-          maxWidth: '100%',
+          marginTop: 'auto',
+          width: '100%',
           height: h(40),
           paddingInline: w(12),
           display: 'flex',
@@ -42,6 +47,6 @@ export const QuizInfoItem = observer(function QuizInfoItem({ label, value, fullW
   );
 });
 
-/** A count followed by its translated unit; a dash when the count is missing. */
+/** A count followed by its translated unit, as one run; a dash when the count is missing. */
 export const countWithUnit = (count: number | undefined, unit: string): string =>
-  count === undefined ? '-' : `${count} ${tr(unit)}`;
+  count === undefined ? '-' : isolated(`${count} ${tr(unit)}`);

@@ -50,14 +50,16 @@ describe('TopStudentsResponse', () => {
 
 describe('rank colours', () => {
   it.each([
-    [1, false, '#FFD700FF', '#FF9600FF', '#000000'],
-    [1, true, '#EDCB0AFF', '#ED960AFF', '#000000'],
-    [2, false, '#C0C0C0FF', '#C096C0FF', '#000000'],
-    [3, true, '#CD7F32FF', '#CD9632FF', '#FFFFFF'],
-    [4, false, '#61CAE51A', '#6196E51A', '#61CAE5'],
-    [0, false, '#61CAE51A', '#6196E51A', '#61CAE5'],
-    [-1, true, '#61CAE51A', '#6196E51A', '#61CAE5'],
-  ])('rank %i (dark %s): row %s, badge %s, text %s', (rank, dark, background, badge, text) => {
-    expect(rankColors(rank, dark)).toEqual({ background, badge, text });
+    [1, false, '#FFD700FF', '#FF9600FF', '#000000', '#000000'],
+    [1, true, '#EDCB0AFF', '#ED960AFF', '#000000', '#000000'],
+    [2, false, '#C0C0C0FF', '#C096C0FF', '#000000', '#000000'],
+    // White on bronze reads at 3.1:1: black there.
+    [3, true, '#CD7F32FF', '#CD9632FF', '#000000', '#000000'],
+    // The teal reads at 1.6:1 on its tint over the light page: its darker shade there.
+    [4, false, '#61CAE51A', '#6196E51A', '#367180', '#656565'],
+    [0, false, '#61CAE51A', '#6196E51A', '#367180', '#656565'],
+    [-1, true, '#61CAE51A', '#6196E51A', '#61CAE5', '#CECCCC'],
+  ])('rank %i (dark %s): row %s, badge %s, text %s, id %s', (rank, dark, background, badge, text, id) => {
+    expect(rankColors(rank, dark)).toEqual({ background, badge, text, id });
   });
 });

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { CachedNetworkImageShare } from '../../../Core/Shared/Widgets/Cached.network.image.widget';
 import { CustomText } from '../../../Core/Shared/Widgets/Custom.text.widget';
-import { isDarkTheme, themeColors, themeTextStyle } from '../../../Core/Shared/Widgets/Widget.style';
+import { isDarkTheme, themeTextStyle } from '../../../Core/Shared/Widgets/Widget.style';
 import { Helper } from '../../../Core/Utils/Helper.util';
 import { tr } from '../../../Platform/App/App.state';
 import { h, w } from '../../../Platform/Screen';
@@ -28,8 +28,8 @@ export const GroupTopCourseStudentsItem = observer(function GroupTopCourseStuden
         <span style={{ display: 'flex', alignItems: 'center', gap: w(8), minWidth: 0 }}>
           <CachedNetworkImageShare imageUrl={row.user?.image ?? ''} width={40} height={40} radius={0} />
           <span style={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(4) }}>
-            <CustomText className="student-name" text={row.user?.name ?? ''} style={{ ...nameStyle, lineHeight: 1 }} maxLines={1} />
-            <CustomText text={`#${row.userId ?? ''}`} fontSize={11} height={1} color={themeColors().hint} />
+            <CustomText className="student-name" text={row.user?.name ?? ''} style={nameStyle} maxLines={1} />
+            <CustomText text={`#${row.userId ?? ''}`} fontSize={11} height={1} color={colors.id} />
           </span>
         </span>
         <span

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Gap } from '../../../../Core/Shared/Extensions/Widgets.extensions';
 import { CustomText } from '../../../../Core/Shared/Widgets/Custom.text.widget';
-import { themeTextStyle } from '../../../../Core/Shared/Widgets/Widget.style';
+import { inkOf } from '../../../../Core/Shared/Theme/Colors.theme';
+import { isDarkTheme, themeTextStyle } from '../../../../Core/Shared/Widgets/Widget.style';
 import { Helper } from '../../../../Core/Utils/Helper.util';
 import { h, isTablet, w } from '../../../../Platform/Screen';
 
@@ -33,9 +34,7 @@ export const TitleAndNum = observer(function TitleAndNum({ title, num, color, wi
           ...Helper.borderApp(),
         }}
       >
-        <bdi>
-          <CustomText text={num} style={{ ...themeTextStyle('displaySmall'), color }} />
-        </bdi>
+        <CustomText text={num} style={{ ...themeTextStyle('displaySmall'), color: inkOf(color, isDarkTheme()) }} />
       </div>
     </div>
   );
