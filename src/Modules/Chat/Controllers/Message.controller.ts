@@ -82,6 +82,7 @@ export class MessageController extends Controller {
   private stopMessages: Unsubscribe | undefined;
   private readonly standIns: StandIns = new Map();
   private highlightTimer: ReturnType<typeof setTimeout> | undefined;
+  private firstListenTimer: ReturnType<typeof setTimeout> | undefined;
 
   /** The group is the route's argument "group" unless given. */
   constructor(group: Group = routeGroup()) {
@@ -111,7 +112,8 @@ export class MessageController extends Controller {
     this._initializeRecorder();
     this.initKeyboardHandler();
     this.getUserID();
-    void this.getMessages();
+    // The store's first answer is worked out in a task of its own, not in the one that opens the page.
+    this.firstListenTimer = setTimeout(() => void this.getMessages(), 0);
   }
 
   override onClose(): void {
@@ -122,6 +124,7 @@ export class MessageController extends Controller {
     this.stopMessages?.();
     this.voicePlayers.releaseAll();
     clearTimeout(this.highlightTimer);
+    clearTimeout(this.firstListenTimer);
     this.pressenceAPI.updateGroupPresence(this.userID, this.group.id).catch((error: unknown) => console.error('The visit was not recorded', error));
   }
 
