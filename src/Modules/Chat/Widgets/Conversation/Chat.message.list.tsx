@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CustomText } from '../../../../Core/Shared/Widgets';
 import { themeColors, themeTextStyle } from '../../../../Core/Shared/Widgets/Widget.style';
@@ -38,14 +38,10 @@ function useListRegistration(controller: MessageController): void {
   }, [controller, registry]);
 }
 
-/**
- * The conversation, oldest at the top and newest at the bottom; an empty one draws nothing.
- * The entries are first drawn in a render of their own, after the task that brought them.
- */
+/** The conversation, oldest at the top and newest at the bottom; an empty one draws nothing. */
 const MessageList = observer(function MessageList() {
   const controller = useConversation();
-  const listed = useDeferredValue(controller.messages.length > 0);
-  if (!listed) return <div className="chat-message-list" data-testid="message-list" dir="ltr" />;
+  if (controller.messages.length === 0) return <div className="chat-message-list" data-testid="message-list" dir="ltr" />;
   return <MessageRows controller={controller} />;
 });
 
