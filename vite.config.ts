@@ -22,6 +22,9 @@ const LATER_CHUNKS: [name: string, test: RegExp][] = [
   ['home', /[\\/]src[\\/]Modules[\\/]/],
 ];
 
+/** Code of the first screen that the entry loads with `import()`, to run it in a task of its own. */
+const FIRST_SCREEN_ON_DEMAND = /node_modules[\\/](react-dom[\\/]client\.js|react-dom[\\/]cjs[\\/]react-dom-client\.|scheduler[\\/])/;
+
 /** The app's own entry (other entries are the browser tests' fixture pages). */
 const APP_ENTRY = /[\\/](index\.html|src[\\/]main\.tsx)$/;
 
@@ -60,7 +63,7 @@ function chunkGroups() {
       debugName: 'first screen',
       // The entry module itself stays in the entry chunk: what imports the chunk must not start the app.
       name: (id: string, context: ChunkingContext) =>
-        inEntryGraph(id, context) && !APP_ENTRY.test(id) && !IONIC_PAGE_ELEMENT.test(id) ? 'index' : null,
+        (inEntryGraph(id, context) || FIRST_SCREEN_ON_DEMAND.test(id)) && !APP_ENTRY.test(id) && !IONIC_PAGE_ELEMENT.test(id) ? 'index' : null,
       priority: LATER_CHUNKS.length + 1,
     },
     // Earlier chunks first: a module that several areas use goes to the shared chunks. Shared
