@@ -12,6 +12,8 @@ const IONIC_PAGE_ELEMENT = /@ionic[\\/]core[\\/]components[\\/]ion-(?!app\.js)|i
 
 /** Code that loads after the first screen, by where it is used; the first match names the chunk. */
 const LATER_CHUNKS: [name: string, test: RegExp][] = [
+  // The splash's store check, which needs nothing of the pages' code.
+  ['store-check', /[\\/]src[\\/]Services[\\/](App\.version|Store\.check)\.service\.ts$/],
   ['ionic', /node_modules[\\/](@ionic|ionicons)[\\/]/],
   ['shared', /[\\/]src[\\/](Core|Platform|Services)[\\/]/],
   ['welcome', /[\\/]src[\\/]Modules[\\/](Onboarding|Authentication|Parents[\\/](Pages[\\/]SignIn|Controller[\\/]Parent\.login))/],
