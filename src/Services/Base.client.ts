@@ -84,12 +84,12 @@ export class BaseClient {
     this.options = { ...DEFAULTS, ...options };
     this.initialised = true;
     this.http = undefined;
+    // Its own chunk, out of the first screen's script: its load starts here, ahead of the first
+    // request, but the start-up does not wait for it. A failed load is tried again by the next request.
+    void this.httpClient().catch(() => undefined);
   }
 
-  /**
-   * The HTTP stack, its own chunk out of the first screen's script: loaded by the first request
-   * (the first screen draws without it), and again by the next one after a failed load.
-   */
+  /** The HTTP stack (loaded by `init`, or again by a request after a failed load). */
   private httpClient(): Promise<AxiosInstance> {
     // No default content type: a FormData body must get its multipart boundary from the HTTP stack.
     this.http ??= import('./Http.adapter')
