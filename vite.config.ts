@@ -12,6 +12,8 @@ const IONIC_PAGE_ELEMENT = /@ionic[\\/]core[\\/]components[\\/]ion-(?!app\.js)|i
 
 /** Code that loads after the first screen, by where it is used; the first match names the chunk. */
 const LATER_CHUNKS: [name: string, test: RegExp][] = [
+  // The splash's store check, which needs nothing of the pages' code.
+  ['store-check', /[\\/]src[\\/]Services[\\/](App\.version|Store\.check)\.service\.ts$/],
   ['ionic', /node_modules[\\/](@ionic|ionicons)[\\/]/],
   ['shared', /[\\/]src[\\/](Core|Platform|Services)[\\/]/],
   ['welcome', /[\\/]src[\\/]Modules[\\/](Onboarding|Authentication|Parents[\\/](Pages[\\/]SignIn|Controller[\\/]Parent\.login))/],
@@ -21,6 +23,9 @@ const LATER_CHUNKS: [name: string, test: RegExp][] = [
   ['chat', /[\\/]src[\\/]Modules[\\/]Chat[\\/](Pages[\\/]Chats|Controllers[\\/]Message|Widgets[\\/]ChatWidgets)/],
   ['home', /[\\/]src[\\/]Modules[\\/]/],
 ];
+
+/** Code of the first screen that the entry loads with `import()`, to run it in a task of its own. */
+const FIRST_SCREEN_ON_DEMAND = /node_modules[\\/](react-dom[\\/]client\.js|react-dom[\\/]cjs[\\/]react-dom-client\.|scheduler[\\/])/;
 
 /** The app's own entry (other entries are the browser tests' fixture pages). */
 const APP_ENTRY = /[\\/](index\.html|src[\\/]main\.tsx)$/;
@@ -60,7 +65,7 @@ function chunkGroups() {
       debugName: 'first screen',
       // The entry module itself stays in the entry chunk: what imports the chunk must not start the app.
       name: (id: string, context: ChunkingContext) =>
-        inEntryGraph(id, context) && !APP_ENTRY.test(id) && !IONIC_PAGE_ELEMENT.test(id) ? 'index' : null,
+        (inEntryGraph(id, context) || FIRST_SCREEN_ON_DEMAND.test(id)) && !APP_ENTRY.test(id) && !IONIC_PAGE_ELEMENT.test(id) ? 'index' : null,
       priority: LATER_CHUNKS.length + 1,
     },
     // Earlier chunks first: a module that several areas use goes to the shared chunks. Shared

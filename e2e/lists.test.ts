@@ -71,16 +71,18 @@ describe('LazyBaseView in Chromium', () => {
     await page.getByText('row 1.1', { exact: true }).waitFor();
     // The spinner is drawn 24 px wide in a 48-unit drawing: a 3 px stroke is 6 units.
     await page.waitForFunction(() => document.querySelector('ion-refresher .refresher-refreshing-icon ion-spinner')?.shadowRoot?.querySelector('style[data-app-stroke]'));
-    const look = await page.evaluate(() => {
-      const icon = document.querySelector('ion-refresher .refresher-refreshing-icon')!;
-      const spinner = icon.querySelector('ion-spinner')!;
-      return {
-        background: getComputedStyle(icon).backgroundColor,
-        spinner: getComputedStyle(spinner).color,
-        stroke: getComputedStyle(spinner.shadowRoot!.querySelector('circle')!).strokeWidth,
-      };
-    });
-    expect(look).toEqual({ background: 'rgb(40, 153, 255)', spinner: 'rgb(255, 255, 255)', stroke: '6px' });
+    // Ionic marks the refresher native (which the app's look keys on) once its element has set up.
+    const look = () =>
+      page.evaluate(() => {
+        const icon = document.querySelector('ion-refresher .refresher-refreshing-icon')!;
+        const spinner = icon.querySelector('ion-spinner')!;
+        return {
+          background: getComputedStyle(icon).backgroundColor,
+          spinner: getComputedStyle(spinner).color,
+          stroke: getComputedStyle(spinner.shadowRoot!.querySelector('circle')!).strokeWidth,
+        };
+      });
+    await expect.poll(look).toEqual({ background: 'rgb(40, 153, 255)', spinner: 'rgb(255, 255, 255)', stroke: '6px' });
   });
 
   it('shows a centred spinner with a 2 px stroke while the first page loads', async () => {

@@ -4,8 +4,8 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './Core/Shared/Theme/app.css';
 
-import { StrictMode, useEffect } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { StrictMode, startTransition, useEffect } from 'react';
+import type { Root } from 'react-dom/client';
 import { AppBindings } from './Core/Utils/App.bindings';
 import { toggleStatusBarColor } from './Core/Utils/Status.bar.colors';
 import { ProgressDialogUtils } from './Core/Utils/Progress.dialog.utils';
@@ -14,7 +14,7 @@ import { appState } from './Platform/App/App.state';
 import { bindDocument } from './Platform/App/Document.binding';
 import { rememberFirstPaintTheme } from './Platform/App/First.paint.theme';
 import { IonicRoot, ionicReady } from './Platform/App/Ionic.root';
-import { whenIdle } from './Platform/Controller/Frame.schedule';
+import { nextTask, whenIdle } from './Platform/Controller/Frame.schedule';
 import { connectBrowserHistory, navigation, NavigatorView, setOnDemandGate } from './Platform/Navigation';
 import { detectPlatform } from './Platform/Ports/Platform';
 import { installPorts, ports } from './Platform/Ports/Ports';
@@ -71,24 +71,38 @@ function connectPlatformNavigation(): void {
   if (detectPlatform() === 'web') connectBrowserHistory(navigation);
 }
 
-/** Lets the browser run its own work (and draw) before the next step of the start-up. */
-const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+let appRoot: Promise<Root> | undefined;
 
-async function start(root: Root): Promise<void> {
+/**
+ * The root of the React tree. React's DOM renderer is in the first screen's script, but its
+ * code is only run here, in a task of its own rather than in the scripts' evaluation.
+ */
+function rootView(): Promise<Root> {
+  appRoot ??= import('react-dom/client').then(({ createRoot }) => createRoot(document.getElementById('root')!));
+  return appRoot;
+}
+
+async function start(): Promise<void> {
   try {
     // The scripts' evaluation is one long task already: the services start in a task of their own.
     await nextTask();
     await initServices();
   } catch {
-    root.render(<StartupFailure onRetry={() => void start(root)} />);
+    (await rootView()).render(<StartupFailure onRetry={() => void start()} />);
     return;
   }
   await ProgressDialogUtils.dismiss();
   startNavigation();
-  root.render(
-    <StrictMode>
-      <MyApp />
-    </StrictMode>,
+  await nextTask();
+  const root = await rootView();
+  await nextTask();
+  // A transition renders in slices, so drawing the first screen is no single long task.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <MyApp />
+      </StrictMode>,
+    ),
   );
 }
 
@@ -96,7 +110,7 @@ function main(): void {
   document.title = AppSettings.appTitle;
   installPorts();
   connectPlatformNavigation();
-  void start(createRoot(document.getElementById('root')!));
+  void start();
 }
 
 main();

@@ -34,6 +34,13 @@ const WATCH_LONG_TASKS = `(() => {
   }).observe({ type: 'longtask' });
 })();`;
 
+/** Script text that resolves once the page has set the mark, and fails after a minute without it. */
+const waitForMark = (mark: string): string => `new Promise((resolve, reject) => {
+  setTimeout(() => reject(new Error('no mark ' + ${JSON.stringify(mark)} + ' within a minute')), 60000);
+  const check = () => (performance.getEntriesByName(${JSON.stringify(mark)}, 'mark').length > 0 ? resolve() : setTimeout(check, 100));
+  check();
+})`;
+
 /** A first launch (empty store) in a fresh phone context, up to the end of the splash's wait. */
 async function oneRun(origin: string, browser: Browser): Promise<BootRun> {
   const context = await newMobileContext(browser);
@@ -43,9 +50,9 @@ async function oneRun(origin: string, browser: Browser): Promise<BootRun> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.addInitScript({ content: WATCH_LONG_TASKS });
     await page.goto(origin);
-    await page.waitForFunction((mark) => performance.getEntriesByName(mark, 'mark').length > 0, SPLASH_DONE, {
-      timeout: 60_000,
-    });
+    // A plain script waits for the mark: Playwright's own waiting would evaluate its injected
+    // script in the page during the boot, a main-thread task that is not the app's.
+    await page.evaluate(waitForMark(SPLASH_DONE));
     return await page.evaluate(
       ({ painted, done }) => {
         const end = performance.getEntriesByName(done, 'mark')[0].startTime;

@@ -84,8 +84,9 @@ export class BaseClient {
     this.options = { ...DEFAULTS, ...options };
     this.initialised = true;
     this.http = undefined;
-    // Its own chunk, out of the first screen's script; a failed load is tried again by the next request.
-    await this.httpClient();
+    // Its own chunk, out of the first screen's script: its load starts here, ahead of the first
+    // request, but the start-up does not wait for it. A failed load is tried again by the next request.
+    void this.httpClient().catch(() => undefined);
   }
 
   /** The HTTP stack (loaded by `init`, or again by a request after a failed load). */

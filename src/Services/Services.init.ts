@@ -3,14 +3,19 @@ import { BaseClient } from './Base.client';
 import { InternationalizationService } from './Internationalization.service';
 import { LocaleDatabase } from './Locale.database.service';
 import { NotificationService } from './Notification.service';
+import { nextTask } from '../Platform/Controller/Frame.schedule';
 import { ports } from '../Platform/Ports/Ports';
 import { registry } from '../Platform/Registry';
 import { createKeyValueStore } from '../Platform/Storage/Box.store';
 
-/** Registers and initialises the services every page expects; awaited before the root view. */
+/**
+ * Registers and initialises the services every page expects; awaited before the root view.
+ * Each step runs in a task of its own, so the browser can draw and answer input in between.
+ */
 export async function initServices(): Promise<void> {
   const store = createKeyValueStore();
   await LocaleDatabase.instance.init(store);
+  await nextTask();
   await BaseClient.instance.init();
   const notifications = new NotificationService();
   await registry.putAsync(InternationalizationService, async () => {
@@ -23,6 +28,7 @@ export async function initServices(): Promise<void> {
     await service.init();
     return service;
   });
+  await nextTask();
   void ports.orientation.lockPortrait().catch(() => undefined);
   void ports.statusBar.setTransparent().catch(() => undefined);
   void ports.textZoom.ignoreSystemScale().catch(() => undefined);

@@ -3,6 +3,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { assetUrl } from '../../../Core/Shared/Widgets/Asset.url';
 import { themeColors } from '../../../Core/Shared/Widgets/Widget.style';
 import { ZoomIn } from '../../../Core/Utils/animations.type';
+import { whenIdle } from '../../../Platform/Controller/Frame.schedule';
 import { onDemandGate } from '../../../Platform/Navigation';
 import { ports } from '../../../Platform/Ports/Ports';
 import { h, w } from '../../../Platform/Screen';
@@ -13,16 +14,18 @@ type RetryView = ComponentType<{ onRetry: () => Promise<void> }>;
 /** The first page of every run: the logo while the start-up decides where to go. */
 export const SplashPage = observer(function SplashPage() {
   const [state] = useState(() => new SplashPageState());
-  // Loaded at once but kept out of the first paint; without it no retry is offered.
+  // Loaded once the first screen is drawn and the browser is idle; without it no retry is offered.
   const [Retry, setRetry] = useState<RetryView>();
   useEffect(() => {
     void state.start();
     ports.statusBar
       .setNavigationBarColor(themeColors().scaffoldBackground)
       .catch((error: unknown) => console.error('The navigation bar could not be recoloured', error));
-    Promise.all([import('./Splash.retry'), onDemandGate()]).then(
-      ([module]) => setRetry(() => module.SplashRetry),
-      (error: unknown) => console.error('The retry could not load', error),
+    whenIdle(() =>
+      Promise.all([import('./Splash.retry'), onDemandGate()]).then(
+        ([module]) => setRetry(() => module.SplashRetry),
+        (error: unknown) => console.error('The retry could not load', error),
+      ),
     );
   }, [state]);
 
