@@ -4,9 +4,9 @@ import { WATCH_FRAMES } from '../../e2e/support/frames';
 import { DEMO_TOKENS } from '../../standin/seed/accounts';
 import { seedTranslations } from '../../standin/seed/translations';
 import { median, ms, type BenchCase } from '../bench.case';
+import { CPU_SLOWDOWN, slowPage } from './slow.phone';
 
 const RUNS = 3;
-const CPU_SLOWDOWN = 4;
 /** How long the watch goes on after the page has shown its content, for a fade that ends blank. */
 const SETTLE_MS = 600;
 
@@ -128,9 +128,7 @@ async function oneRun(origin: string, browser: Browser, scenario: Scenario): Pro
       for (const [box, values] of Object.entries(seed)) localStorage.setItem(`kv:${box}`, JSON.stringify(values));
     }, scenario.storage);
     await context.addInitScript({ content: WATCH_FRAMES });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const page = await slowPage(context);
     await page.goto(origin);
     if (!scenario.act) {
       // The splash's own change: watched once the splash shows, up to its next page.

@@ -1,9 +1,9 @@
 import type { Browser } from 'playwright-core';
 import { newMobileContext } from '../../e2e/support/browser';
 import { median, ms, type BenchCase } from '../bench.case';
+import { CPU_SLOWDOWN, slowPage } from './slow.phone';
 
 const RUNS = 5;
-const CPU_SLOWDOWN = 4;
 const PAINTED = 'app:root-painted';
 const SPLASH_DONE = 'app:splash-done';
 
@@ -45,9 +45,7 @@ const waitForMark = (mark: string): string => `new Promise((resolve, reject) => 
 async function oneRun(origin: string, browser: Browser): Promise<BootRun> {
   const context = await newMobileContext(browser);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const page = await slowPage(context);
     await page.addInitScript({ content: WATCH_LONG_TASKS });
     await page.goto(origin);
     // A plain script waits for the mark: Playwright's own waiting would evaluate its injected

@@ -5,8 +5,8 @@ import { DEMO_TOKENS } from '../../standin/seed/accounts';
 import { CHAT_GROUPS, LONG_CONVERSATION_SIZE, LONG_REPLY_DEPTH } from '../../standin/seed/chat';
 import { seedTranslations } from '../../standin/seed/translations';
 import { median, ms, type BenchCase } from '../bench.case';
+import { CPU_SLOWDOWN, signIn, slowPage } from './slow.phone';
 
-const CPU_SLOWDOWN = 4;
 /** Fresh conversations opened for the opening, the arrival at the newest end and the reply jump. */
 const RUNS = 5;
 const GOALS = { openMs: 600, openTaskMs: 100, arrivalTaskMs: 50, frameMs: 50, jumpMs: 500 };
@@ -79,13 +79,8 @@ async function openGroups(browser: Browser, origin: string): Promise<{ page: Pag
   // The bench runner names the functions it compiles; the page needs its helper for the ones it is sent.
   await context.addInitScript('window.__name = (fn) => fn;');
   await context.addInitScript(instrument);
-  await context.addInitScript((token: string) => {
-    localStorage.setItem('kv:user', JSON.stringify({ token }));
-    localStorage.setItem('kv:settings', JSON.stringify({ localeLanguageCode: 'en', localeCountryCode: 'US' }));
-  }, DEMO_TOKENS.electronic);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await signIn(context, DEMO_TOKENS.electronic, 'en');
+  const page = await slowPage(context);
   await page.goto(origin);
   const touch = touchScreen(page);
   await touch.tap(page.getByRole('navigation').getByRole('button', { name: english.myMessages, exact: true }));

@@ -2,9 +2,9 @@ import type { Browser } from 'playwright-core';
 import { newMobileContext } from '../../e2e/support/browser';
 import { DEMO_TOKENS } from '../../standin/seed/accounts';
 import { median, ms, type BenchCase } from '../bench.case';
+import { CPU_SLOWDOWN, signIn, slowPage } from './slow.phone';
 
 const RUNS = 5;
-const CPU_SLOWDOWN = 4;
 
 /** The home's sections, each painted once it shows its title (the slider: its pictures). */
 const SECTIONS = ['slider', 'lectures', 'trial-lessons', 'videos', 'courses', 'notebooks'] as const;
@@ -13,13 +13,8 @@ const SECTIONS = ['slider', 'lectures', 'trial-lessons', 'videos', 'courses', 'n
 async function oneRun(origin: string, browser: Browser): Promise<number> {
   const context = await newMobileContext(browser);
   try {
-    await context.addInitScript((token: string) => {
-      localStorage.setItem('kv:user', JSON.stringify({ token }));
-      localStorage.setItem('kv:settings', JSON.stringify({ localeLanguageCode: 'ar', localeCountryCode: 'IQ' }));
-    }, DEMO_TOKENS.attendance);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await signIn(context, DEMO_TOKENS.attendance, 'ar');
+    const page = await slowPage(context);
     await page.goto(origin);
     const handle = await page.waitForFunction(
       (sections) => {

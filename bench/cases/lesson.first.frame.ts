@@ -4,9 +4,9 @@ import { touchScreen } from '../../e2e/support/touch';
 import { DEMO_TOKENS } from '../../standin/seed/accounts';
 import { median, ms, type BenchCase } from '../bench.case';
 import { fixtures } from './fixture.pages';
+import { CPU_SLOWDOWN, signIn, slowPage } from './slow.phone';
 
 const RUNS = 5;
-const CPU_SLOWDOWN = 4;
 const BUDGET_MS = 1000;
 /** The seeded section whose first lesson plays the stand-in's two-quality HLS sample, resumed at 80 %. */
 const SECTION = { section_id: 31, section_name: 'الفصل الأول', section_progress: '40' };
@@ -79,14 +79,9 @@ const settled = (page: Page) => page.evaluate(() => new Promise((resolve) => req
 async function oneRun(browser: Browser, origin: string): Promise<{ first: number[]; later: number[] }> {
   const context = await newMobileContext(browser);
   try {
-    await context.addInitScript((token: string) => {
-      localStorage.setItem('kv:user', JSON.stringify({ token }));
-      localStorage.setItem('kv:settings', JSON.stringify({ localeLanguageCode: 'ar', localeCountryCode: 'IQ' }));
-    }, DEMO_TOKENS.electronic);
+    await signIn(context, DEMO_TOKENS.electronic, 'ar');
     await context.addInitScript(MARK_TAPS);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const page = await slowPage(context);
     const query = new URLSearchParams({ open: '/section_details', args: JSON.stringify(SECTION), profile: '1' });
     await page.goto(`${origin}e2e/fixtures/named-route.html?${query}`);
     await lessonRow(page).locator('[data-status]').waitFor({ timeout: 30_000 });

@@ -5,10 +5,10 @@ import { newMobileContext } from '../../e2e/support/browser';
 import { bytes, median, ms, type BenchCase } from '../bench.case';
 import { fixtures } from './fixture.pages';
 import { splitBuild } from './first.screen.bundle';
+import { CPU_SLOWDOWN } from './slow.phone';
 
 const RUNS = 5;
 const BUDGET_MS = 1000;
-const CPU_SLOWDOWN = 4;
 const SAMPLE = '/media/sample-20.pdf';
 /** A text only pdf.js carries; its presence in a chunk means pdf.js was bundled into it. */
 const PDFJS_SIGNATURE = 'Setting up fake worker failed';

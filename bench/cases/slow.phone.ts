@@ -1,0 +1,28 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+/** How much slower than this machine's a cheap phone's CPU is taken to be. */
+export const CPU_SLOWDOWN = 4;
+
+const LANGUAGES = {
+  ar: { localeLanguageCode: 'ar', localeCountryCode: 'IQ' },
+  en: { localeLanguageCode: 'en', localeCountryCode: 'US' },
+} as const;
+
+/** Stores a signed-in account and its language before any page of the context loads. */
+export async function signIn(context: BrowserContext, token: string, language: keyof typeof LANGUAGES): Promise<void> {
+  await context.addInitScript(
+    ({ token, settings }) => {
+      localStorage.setItem('kv:user', JSON.stringify({ token }));
+      localStorage.setItem('kv:settings', JSON.stringify(settings));
+    },
+    { token, settings: LANGUAGES[language] },
+  );
+}
+
+/** A new page of the context, its CPU slowed as a cheap phone's. */
+export async function slowPage(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return page;
+}
