@@ -14,6 +14,8 @@ export function useStandinFixture() {
   const standin = createStandin();
   const server = setupServer(...standinHandlers(standin));
   beforeAll(() => server.listen({ onUnhandledFrame: 'error' }));
+  // The client loads its HTTP stack with its first request; loaded once here, no test waits for it.
+  beforeAll(() => import('../Http.adapter'));
   afterEach(() => server.resetHandlers());
   afterAll(() => server.close());
   beforeEach(async () => {

@@ -58,6 +58,8 @@ export function useRestStub(): { requests: SeenRequest[]; answer: (path: string,
 
   const server = setupServer(preflight(ORIGIN), http.get(`${BASE}*`, handle), http.post(`${BASE}*`, handle));
   beforeAll(() => server.listen({ onUnhandledFrame: 'error' }));
+  // The client loads its HTTP stack with its first request; loaded once here, no test waits for it.
+  beforeAll(() => import('../../../../Services/Http.adapter'));
   afterAll(() => server.close());
   beforeEach(async () => {
     await LocaleDatabase.instance.init(new MemoryStore());
