@@ -129,8 +129,8 @@ export const IN_PERSON_VISITS: readonly Visit[] = [
 
 export const GUARDIAN_VISITS: readonly Visit[] = [
   { route: '/home_parents', label: 'statistics', who: 'guardian', shows: testId('tile-attendanceRecord') },
-  { route: '/home_parents', label: 'courses', who: 'guardian', reach: async (page, texts) => page.getByRole('navigation').getByRole('button', { name: texts.myCourses }).click(), shows: testId('parent-course') },
-  { route: '/parent/course/lesson/progress', who: 'guardian', reach: then(async (page, texts) => page.getByRole('navigation').getByRole('button', { name: texts.myCourses }).click(), tapIn('/home_parents', button('showLessonProgress'))), shows: testId('lesson-progress') },
+  { route: '/home_parents', label: 'courses', who: 'guardian', reach: tab('myCourses'), shows: testId('parent-course') },
+  { route: '/parent/course/lesson/progress', who: 'guardian', reach: then(tab('myCourses'), tapIn('/home_parents', button('showLessonProgress'))), shows: testId('lesson-progress') },
   { route: '/history_attendance_parent', who: 'guardian', open: { route: '/history_attendance_parent' }, shows: testId('attendance-item') },
   { route: '/history_degrees_parent', who: 'guardian', open: { route: '/history_degrees_parent' }, shows: testId('degree-item') },
   { route: '/history_payments_parent', who: 'guardian', open: { route: '/history_payments_parent' }, shows: testId('payment-item') },
