@@ -5,7 +5,7 @@ import { DEMO_TOKENS } from '../../standin/seed/accounts';
 import { CHAT_GROUPS, LONG_CONVERSATION_SIZE, LONG_REPLY_DEPTH } from '../../standin/seed/chat';
 import { seedTranslations } from '../../standin/seed/translations';
 import { median, ms, type BenchCase } from '../bench.case';
-import { CPU_SLOWDOWN, signIn, slowPage } from './slow.phone';
+import { CPU_SLOWDOWN, settled, signIn, slowPage } from './slow.phone';
 
 /** Fresh conversations opened for the opening, the arrival at the newest end and the reply jump. */
 const RUNS = 5;
@@ -69,9 +69,6 @@ const nextLift = (page: Page) =>
     bench.liftedAt = new Promise((resolve) => addEventListener('touchend', () => resolve(performance.now()), { capture: true, once: true }));
   });
 const liftedAt = (page: Page) => page.evaluate(() => ((window as unknown as BenchWindow).__bench as { liftedAt?: Promise<number> }).liftedAt!);
-
-/** Until the page has had an idle moment. */
-const settled = (page: Page) => page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 5_000 })));
 
 /** A phone with the slowed CPU, signed in as the demo student, on the groups tab. */
 async function openGroups(browser: Browser, origin: string): Promise<{ page: Page; close: () => Promise<void> }> {

@@ -4,7 +4,7 @@ import { touchScreen } from '../../e2e/support/touch';
 import { DEMO_TOKENS } from '../../standin/seed/accounts';
 import { median, ms, type BenchCase } from '../bench.case';
 import { fixtures } from './fixture.pages';
-import { CPU_SLOWDOWN, signIn, slowPage } from './slow.phone';
+import { CPU_SLOWDOWN, settled, signIn, slowPage } from './slow.phone';
 
 const RUNS = 5;
 const BUDGET_MS = 1000;
@@ -68,9 +68,6 @@ async function timeLessonOpening(page: Page): Promise<number[]> {
     [MARKS.map(([mark]) => mark), REQUESTS.map(([pattern]) => pattern)] as const,
   );
 }
-
-/** Until the page has had an idle moment: what it started on its own is done. */
-const settled = (page: Page) => page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 5_000 })));
 
 /**
  * The signed-in demo student, on a fresh phone with a slowed CPU, opens the section's lesson

@@ -5,7 +5,7 @@ import { newMobileContext } from '../../e2e/support/browser';
 import { bytes, median, ms, type BenchCase } from '../bench.case';
 import { fixtures } from './fixture.pages';
 import { splitBuild } from './first.screen.bundle';
-import { CPU_SLOWDOWN } from './slow.phone';
+import { CPU_SLOWDOWN, settled } from './slow.phone';
 
 const RUNS = 5;
 const BUDGET_MS = 1000;
@@ -56,9 +56,6 @@ async function timeOpen(page: Page): Promise<number[]> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   return (await handle.jsonValue()) as number[];
 }
-
-/** Until the page has had an idle moment: what it started on its own is done. */
-const settled = (page: Page) => page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 5_000 })));
 
 /**
  * Downloads the sample (not timed) and opens it, as a student does right after the

@@ -26,3 +26,6 @@ export async function slowPage(context: BrowserContext): Promise<Page> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   return page;
 }
+
+/** Until the page has had an idle moment: what it started on its own is done. */
+export const settled = (page: Page) => page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 5_000 })));
