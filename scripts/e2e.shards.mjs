@@ -16,6 +16,7 @@ function runShard(index) {
   const env = {
     ...process.env,
     E2E_OUT_DIR: `dist-e2e-${index}`,
+    E2E_PORT_SLOT: String(index),
   };
   const args = [VITEST, 'run', '--config', 'vitest.e2e.config.ts', `--shard=${index + 1}/${shardCount}`, ...extraArgs];
   const child = spawn(process.execPath, args, { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] });

@@ -15,16 +15,39 @@ interface RunPorts {
   app: number;
 }
 
-/** A port the system has free now, on 127.0.0.1. */
-function freePort(): Promise<number> {
-  return new Promise((resolvePort, reject) => {
+/** The first port the kernel hands to outgoing connections; below it no client socket lands. */
+function ephemeralStart(): number {
+  try {
+    const first = Number(readFileSync('/proc/sys/net/ipv4/ip_local_port_range', 'utf8').trim().split(/\s+/)[0]);
+    return Number.isInteger(first) && first > 20_000 ? first : 32_768;
+  } catch {
+    return 32_768;
+  }
+}
+
+function isFree(port: number): Promise<boolean> {
+  return new Promise((resolveFree) => {
     const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => (typeof address === 'object' && address ? resolvePort(address.port) : reject(new Error('no port'))));
-    });
+    server.once('error', () => resolveFree(false));
+    server.listen(port, '127.0.0.1', () => server.close(() => resolveFree(true)));
   });
+}
+
+const SLOT_SIZE = 2_000;
+
+/**
+ * A port free now on 127.0.0.1, below the ephemeral range: a port the kernel picked would be in
+ * that range, where another run's browser could take it for a connection while the build runs.
+ * Each shard of one run draws from its own slot (E2E_PORT_SLOT), so shards never pick alike.
+ */
+async function freePort(taken: number[] = []): Promise<number> {
+  const slots = Math.max(1, Math.floor((ephemeralStart() - 20_000) / SLOT_SIZE));
+  const first = 20_000 + (Number(process.env.E2E_PORT_SLOT ?? 0) % slots) * SLOT_SIZE;
+  for (let attempt = 0; attempt < 200; attempt += 1) {
+    const port = first + Math.floor(Math.random() * SLOT_SIZE);
+    if (!taken.includes(port) && (await isFree(port))) return port;
+  }
+  throw new Error('no free port below the ephemeral range');
 }
 
 function savedPorts(outDir: string): RunPorts | undefined {
@@ -43,7 +66,7 @@ export async function choosePorts(root: string): Promise<void> {
   const outDir = resolve(root, process.env.E2E_OUT_DIR ?? 'dist-e2e');
   const saved = process.env.E2E_SKIP_BUILD === '1' ? savedPorts(outDir) : undefined;
   process.env.E2E_STANDIN_PORT ??= String(saved?.standin ?? (await freePort()));
-  process.env.E2E_APP_PORT ??= String(saved?.app ?? (await freePort()));
+  process.env.E2E_APP_PORT ??= String(saved?.app ?? (await freePort([Number(process.env.E2E_STANDIN_PORT)])));
 }
 
 /** Records the ports a build points at, so that E2E_SKIP_BUILD=1 can serve it again on them. */
