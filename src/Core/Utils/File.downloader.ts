@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '../../Platform/Controller';
+import { whenIdle } from '../../Platform/Controller/Frame.schedule';
 import { navigation } from '../../Platform/Navigation';
 import { DownloadStatusError } from '../../Platform/Ports/File.store.port';
 import { ports } from '../../Platform/Ports/Ports';
@@ -41,9 +42,7 @@ function wholePercent(received: number, total: number | undefined): string | nul
 
 /** Starts loading the PDF reader when the page is idle: a file being downloaded is about to be opened. */
 function warmUpReader(): void {
-  const start = () => void ports.pdf.warmUp().catch(() => undefined);
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 2000 });
-  else setTimeout(start, 0);
+  whenIdle(() => void ports.pdf.warmUp().catch(() => undefined));
 }
 
 /** What the student reads when a download fails: one of the request failures' translated texts. */

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { whenIdle } from '../../Platform/Controller/Frame.schedule';
 import { navigation } from '../../Platform/Navigation';
 import { ports } from '../../Platform/Ports/Ports';
 
@@ -14,13 +15,5 @@ export function prepareLessonOpening(): void {
 
 /** While lesson rows are shown, prepares their opening in the first idle moment. */
 export function usePrepareLessonOpening(rowsShown: boolean): void {
-  useEffect(() => {
-    if (!rowsShown) return undefined;
-    if (typeof requestIdleCallback !== 'function') {
-      const timer = setTimeout(prepareLessonOpening, 0);
-      return () => clearTimeout(timer);
-    }
-    const handle = requestIdleCallback(prepareLessonOpening, { timeout: 2000 });
-    return () => cancelIdleCallback(handle);
-  }, [rowsShown]);
+  useEffect(() => (rowsShown ? whenIdle(prepareLessonOpening) : undefined), [rowsShown]);
 }

@@ -16,10 +16,14 @@ export function nextFrame(): Promise<void> {
   return new Promise((resolve) => afterFrame(resolve));
 }
 
-/** Runs `task` when the main thread is idle (at the latest after `timeoutMs`). */
-export function whenIdle(task: () => void, timeoutMs = 2000): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: timeoutMs });
-  else setTimeout(task, 50);
+/** Runs `task` when the main thread is idle (at the latest after `timeoutMs`); answers what cancels it. */
+export function whenIdle(task: () => void, timeoutMs = 2000): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task, { timeout: timeoutMs });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(task, 50);
+  return () => clearTimeout(timer);
 }
 
 interface TaskScheduler {

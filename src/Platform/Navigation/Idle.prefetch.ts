@@ -1,7 +1,7 @@
+import { whenIdle } from '../Controller/Frame.schedule';
+
 /** Whether the browser tells its idle periods; fetching ahead is left out where it cannot (old web views, test DOMs). */
 export const canWaitForIdle = (): boolean => typeof requestIdleCallback === 'function';
-
-const inIdlePeriod = (task: () => void): void => void requestIdleCallback(task, { timeout: 2000 });
 
 /**
  * Fetches route code ahead, one route per idle period, so the work never competes with
@@ -14,7 +14,7 @@ export class IdlePrefetch {
 
   constructor(
     private readonly fetchRoute: (name: string) => Promise<void>,
-    private readonly schedule: (task: () => void) => void = inIdlePeriod,
+    private readonly schedule: (task: () => void) => void = whenIdle,
   ) {}
 
   add(names: readonly string[]): void {
