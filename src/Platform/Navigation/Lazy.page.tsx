@@ -17,8 +17,8 @@ export function setOnDemandGate(next: () => Promise<void>): void {
   gate = next;
 }
 
-/** Settles once what on-demand code waits for is done (see `setOnDemandGate`). */
-export const onDemandGate = (): Promise<void> => gate();
+/** Loads code on demand: settles with it once it and what it waits for (see `setOnDemandGate`) are here. */
+export const loadOnDemand = <M,>(load: () => Promise<M>): Promise<M> => Promise.all([load(), gate()]).then(([module]) => module);
 
 /**
  * The page of a route, loaded when its route first draws or when `preload` asks first. Until
@@ -29,8 +29,8 @@ export function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => Compone
   let Page: ComponentType | undefined;
   let loading: Promise<void> | undefined;
   const preload = (): Promise<void> => {
-    loading ??= Promise.all([load(), gate()]).then(
-      ([module]) => {
+    loading ??= loadOnDemand(load).then(
+      (module) => {
         Page = pick(module);
       },
       (error: unknown) => {

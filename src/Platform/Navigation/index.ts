@@ -31,7 +31,7 @@
 export { Navigator, navigation, currentArguments, readArgument, type BackHandler } from './Navigator';
 export type { RouteDefinition, NavigationEntry, EntryKind, OverlayOptions, RenderContent } from './Navigator.types';
 export { connectBrowserHistory } from './Navigator.history';
-export { lazyPage, onDemandGate, setOnDemandGate, type LazyPage } from './Lazy.page';
+export { lazyPage, loadOnDemand, setOnDemandGate, type LazyPage } from './Lazy.page';
 export {
   NavigatorContext,
   RouteEntryContext,

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { navigation, onDemandGate } from '../../../Platform/Navigation';
+import { loadOnDemand, navigation } from '../../../Platform/Navigation';
 import { registry } from '../../../Platform/Registry';
 import type { AppAutoUpdate } from '../../../Services/App.version.service';
 import { LocaleDatabase } from '../../../Services/Locale.database.service';
@@ -17,7 +17,7 @@ type VersionCheck = Pick<AppAutoUpdate, 'handleAppVersion'>;
 // The check and the dialog are not needed for the first paint, so they load on demand.
 const defaultVersionCheck = async (): Promise<VersionCheck> =>
   new (await import('../../../Services/App.version.service')).AppAutoUpdate();
-const loadUpdateDialog = async () => (await Promise.all([import('../../../Core/Shared/Widgets/Update.dialog.widget'), onDemandGate()]))[0];
+const loadUpdateDialog = () => loadOnDemand(() => import('../../../Core/Shared/Widgets/Update.dialog.widget'));
 
 /** The splash page's start-up: the store check, the translations, then the first page by what is stored. */
 export class SplashPageState {

@@ -4,7 +4,7 @@ import { assetUrl } from '../../../Core/Shared/Widgets/Asset.url';
 import { themeColors } from '../../../Core/Shared/Widgets/Widget.style';
 import { ZoomIn } from '../../../Core/Utils/animations.type';
 import { whenIdle } from '../../../Platform/Controller/Frame.schedule';
-import { onDemandGate } from '../../../Platform/Navigation';
+import { loadOnDemand } from '../../../Platform/Navigation';
 import { ports } from '../../../Platform/Ports/Ports';
 import { h, w } from '../../../Platform/Screen';
 import { SplashPageState } from './Splash.page.state';
@@ -22,8 +22,8 @@ export const SplashPage = observer(function SplashPage() {
       .setNavigationBarColor(themeColors().scaffoldBackground)
       .catch((error: unknown) => console.error('The navigation bar could not be recoloured', error));
     whenIdle(() =>
-      Promise.all([import('./Splash.retry'), onDemandGate()]).then(
-        ([module]) => setRetry(() => module.SplashRetry),
+      loadOnDemand(() => import('./Splash.retry')).then(
+        (module) => setRetry(() => module.SplashRetry),
         (error: unknown) => console.error('The retry could not load', error),
       ),
     );
