@@ -9,6 +9,15 @@ export interface AppErrorWidgetProps {
   onRetry: () => void;
 }
 
+/** The restart icon button of a failure, in the theme's text colour. */
+export const RetryButton = observer(function RetryButton({ onRetry, size }: { onRetry: () => void; size?: 'small' }): ReactNode {
+  return (
+    <IonButton fill="clear" size={size} aria-label={tr('retry')} onClick={onRetry} style={{ '--color': 'var(--app-primary)' }}>
+      <IonIcon slot="icon-only" icon={refreshOutline} aria-hidden="true" />
+    </IonButton>
+  );
+});
+
 /** The failed-request view: the key "Error" over a restart button that runs `onRetry`. */
 export const AppErrorWidget = observer(function AppErrorWidget({ onRetry }: AppErrorWidgetProps): ReactNode {
   return (
@@ -17,9 +26,7 @@ export const AppErrorWidget = observer(function AppErrorWidget({ onRetry }: AppE
       style={{ display: 'flex', flex: 1, flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%' }}
     >
       <CustomText text="Error" textAlign="center" />
-      <IonButton fill="clear" aria-label={tr('retry')} onClick={onRetry} style={{ '--color': 'var(--app-primary)' }}>
-        <IonIcon slot="icon-only" icon={refreshOutline} aria-hidden="true" />
-      </IonButton>
+      <RetryButton onRetry={onRetry} />
     </div>
   );
 });

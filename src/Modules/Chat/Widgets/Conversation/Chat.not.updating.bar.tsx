@@ -1,9 +1,7 @@
-import { IonButton, IonIcon } from '@ionic/react';
-import { refreshOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { CustomText } from '../../../../Core/Shared/Widgets';
+import { RetryButton } from '../../../../Core/Shared/Widgets/App.error.widget';
 import { themeColors } from '../../../../Core/Shared/Widgets/Widget.style';
-import { tr } from '../../../../Platform/App/App.state';
 import { h, w } from '../../../../Platform/Screen';
 import { useConversation } from './Conversation.context';
 
@@ -17,9 +15,7 @@ export const ChatNotUpdatingBar = observer(function ChatNotUpdatingBar() {
       <div style={{ flex: 1, minWidth: 0 }}>
         <CustomText text="chatNotUpdating" fontSize={13} color={error} />
       </div>
-      <IonButton fill="clear" size="small" aria-label={tr('retry')} onClick={() => controller.listenAgain()} style={{ '--color': 'var(--app-primary)' }}>
-        <IonIcon slot="icon-only" icon={refreshOutline} aria-hidden="true" />
-      </IonButton>
+      <RetryButton size="small" onRetry={() => controller.listenAgain()} />
     </div>
   );
 });

@@ -1,11 +1,11 @@
-import { IonButton, IonIcon } from '@ionic/react';
-import { refreshOutline, volumeMute } from 'ionicons/icons';
+import { IonIcon } from '@ionic/react';
+import { volumeMute } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { AppInk, CachedNetworkImageShare, CustomText } from '../../../../Core/Shared/Widgets';
+import { RetryButton } from '../../../../Core/Shared/Widgets/App.error.widget';
 import { isDarkTheme, themeColors, themeTextStyle } from '../../../../Core/Shared/Widgets/Widget.style';
 import { timeago } from '../../../../Core/Shared/Extensions/Extensions';
-import { tr } from '../../../../Platform/App/App.state';
 import { navigation } from '../../../../Platform/Navigation';
 import { useController } from '../../../../Platform/Registry';
 import { h, r, w } from '../../../../Platform/Screen';
@@ -87,9 +87,7 @@ export const GroupsList = observer(function GroupsList() {
     return (
       <div data-testid="groups-error" style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
         <CustomText text="error" textAlign="center" />
-        <IonButton fill="clear" aria-label={tr('retry')} onClick={() => controller.getGroups()} style={{ '--color': 'var(--app-primary)' }}>
-          <IonIcon slot="icon-only" icon={refreshOutline} aria-hidden="true" />
-        </IonButton>
+        <RetryButton onRetry={() => controller.getGroups()} />
       </div>
     );
   }
