@@ -2,11 +2,10 @@ import { useId, useLayoutEffect, useRef, useState, type CSSProperties, type Reac
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../Platform/App/App.state';
 import { h, r, sp, w } from '../../../Platform/Screen';
-import { inkOf } from '../Theme/Colors.theme';
 import { AppSvg } from './App.svg.widget';
 import { useFormScope } from './Form.scope';
 import type { TextEditingController } from './Text.editing.controller';
-import { ACCENT, isDarkTheme, themeColors, themeTextStyle } from './Widget.style';
+import { ACCENT, isDarkTheme, themeColors, themeInk, themeTextStyle } from './Widget.style';
 import './Widgets.css';
 
 export type FieldElement = HTMLInputElement | HTMLTextAreaElement;
@@ -200,7 +199,7 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
         <div
           id={errorId}
           role="alert"
-          style={{ ...themeTextStyle('bodyMedium'), color: inkOf('#F20811', isDarkTheme()), paddingInlineStart: w(20), paddingTop: h(4), ...errorStyle }}
+          style={{ ...themeTextStyle('bodyMedium'), color: themeInk('#F20811'), paddingInlineStart: w(20), paddingTop: h(4), ...errorStyle }}
         >
           <bdi>{error}</bdi>
         </div>

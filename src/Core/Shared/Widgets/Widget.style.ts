@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { sp } from '../../../Platform/Screen';
-import { AppColors } from '../Theme/Colors.theme';
+import { AppColors, inkOf } from '../Theme/Colors.theme';
 import { Themes, type ColorRoles, type TextStyleName } from '../Theme/Theme.custom';
 
 /** The app's font stack ("Almarai" first), from the global stylesheet. */
@@ -23,6 +23,9 @@ export function themeColors(): ColorRoles {
 export function isDarkTheme(): boolean {
   return Themes.current().brightness === 'dark';
 }
+
+/** The colour a text of the state colour `colour` is drawn in, in the current theme. */
+export const themeInk = (colour: string): string => inkOf(colour, isDarkTheme());
 
 /** A text style of the current theme, font-scaled. */
 export function themeTextStyle(name: TextStyleName): CSSProperties {

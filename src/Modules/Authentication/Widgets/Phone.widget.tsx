@@ -3,8 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Gap } from '../../../Core/Shared/Extensions/Widgets.extensions';
 import { CustomText } from '../../../Core/Shared/Widgets/Custom.text.widget';
 import { CustomTextFormField, type FieldElement } from '../../../Core/Shared/Widgets/Custom.text.form.field.widget';
-import { inkOf } from '../../../Core/Shared/Theme/Colors.theme';
-import { isDarkTheme, themeTextStyle } from '../../../Core/Shared/Widgets/Widget.style';
+import { themeInk, themeTextStyle } from '../../../Core/Shared/Widgets/Widget.style';
 import { appState } from '../../../Platform/App/App.state';
 import { UpdateBuilder } from '../../../Platform/Controller';
 import { useNavigator } from '../../../Platform/Navigation';
@@ -117,7 +116,7 @@ export const PhoneWidget = observer(function PhoneWidget({ onValue, validate, er
         <div dir="rtl">
           <Gap height={8} />
           <div role="alert" style={{ paddingInlineStart: 16 }}>
-            <CustomText text={errorText} style={{ ...themeTextStyle('bodyMedium'), color: inkOf('#F20811', isDarkTheme()) }} />
+            <CustomText text={errorText} style={{ ...themeTextStyle('bodyMedium'), color: themeInk('#F20811') }} />
           </div>
         </div>
       ) : null}

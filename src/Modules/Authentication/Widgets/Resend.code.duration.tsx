@@ -2,8 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { formatedTime } from '../../../Core/Shared/Extensions/Extensions';
 import { CustomText } from '../../../Core/Shared/Widgets/Custom.text.widget';
-import { inkOf } from '../../../Core/Shared/Theme/Colors.theme';
-import { ACCENT, isDarkTheme } from '../../../Core/Shared/Widgets/Widget.style';
+import { ACCENT, themeInk } from '../../../Core/Shared/Widgets/Widget.style';
 
 /** How long the student waits before a code can be asked again. */
 export const RESEND_AFTER_SECONDS = 120;
@@ -46,7 +45,7 @@ export const ResendCodeDuration = observer(function ResendCodeDuration({ onResen
     <div dir="ltr" role="timer" style={{ display: 'flex', justifyContent: 'center' }}>
       <CustomText text="resendCodeAfter" fontSize={14} fontWeight={700} color={ACCENT} />
       <CustomText text=":  " fontSize={14} fontWeight={700} color={ACCENT} />
-      <CustomText text={formatedTime(secondsLeft)} fontSize={14} fontWeight={700} color={inkOf('#F20811', isDarkTheme())} />
+      <CustomText text={formatedTime(secondsLeft)} fontSize={14} fontWeight={700} color={themeInk('#F20811')} />
     </div>
   );
 });

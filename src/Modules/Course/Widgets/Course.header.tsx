@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Gap } from '../../../Core/Shared/Extensions/Widgets.extensions';
 import { ImageShared } from '../../../Core/Shared/Widgets/Cached.network.image.widget';
 import { CustomText } from '../../../Core/Shared/Widgets/Custom.text.widget';
-import { inkOf } from '../../../Core/Shared/Theme/Colors.theme';
-import { isDarkTheme, themeColors, themeTextStyle } from '../../../Core/Shared/Widgets/Widget.style';
+import { themeColors, themeInk, themeTextStyle } from '../../../Core/Shared/Widgets/Widget.style';
 import { h, isTablet, screenHeight, screenWidth, w } from '../../../Platform/Screen';
 import type { CourseDetails } from '../Models/Course.details.model';
 
@@ -25,7 +24,7 @@ export const CourseHeader = observer(function CourseHeader({ courseDetails }: { 
       <Gap height={h(12)} />
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', width: '100%', gap: w(8) }}>
         <CustomText text={courseDetails.level ?? ''} fontSize={12} color={themeColors().hint} maxLines={1} />
-        <CustomText text={free ? 'freeCourse' : 'paidCourse'} fontSize={12} color={free ? inkOf('#61CAE5', isDarkTheme()) : '#2899FF'} maxLines={1} />
+        <CustomText text={free ? 'freeCourse' : 'paidCourse'} fontSize={12} color={free ? themeInk('#61CAE5') : '#2899FF'} maxLines={1} />
       </div>
       <Gap height={h(8)} />
       <div style={{ width: '100%' }}>

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { CustomText } from '../../../Core/Shared/Widgets/Custom.text.widget';
-import { inkOf } from '../../../Core/Shared/Theme/Colors.theme';
-import { isDarkTheme, themeTextStyle } from '../../../Core/Shared/Widgets/Widget.style';
+import { themeInk, themeTextStyle } from '../../../Core/Shared/Widgets/Widget.style';
 import { Helper } from '../../../Core/Utils/Helper.util';
 import { h, w } from '../../../Platform/Screen';
 import { AttendanceType } from '../Models/Attendance.type';
@@ -26,7 +25,7 @@ export const AttendanceStatus = observer(function AttendanceStatus({ type }: { t
       data-testid="attendance-status"
       style={{ ...Helper.borderApp(), width: w(91), height: h(32), backgroundColor: tint(color) }}
     >
-      <CustomText text={title} maxLines={1} textAlign="center" style={{ ...themeTextStyle('bodyLarge'), color: inkOf(color, isDarkTheme()) }} />
+      <CustomText text={title} maxLines={1} textAlign="center" style={{ ...themeTextStyle('bodyLarge'), color: themeInk(color) }} />
     </div>
   );
 });

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { inkOf } from '../../../Core/Shared/Theme/Colors.theme';
 import { CustomText } from '../../../Core/Shared/Widgets/Custom.text.widget';
-import { isDarkTheme, themeTextStyle } from '../../../Core/Shared/Widgets/Widget.style';
+import { isDarkTheme, themeInk, themeTextStyle } from '../../../Core/Shared/Widgets/Widget.style';
 import { Helper } from '../../../Core/Utils/Helper.util';
 import { h, w } from '../../../Platform/Screen';
 import { scoreColor, type MarkScore } from '../Models/Mark.score';
@@ -16,7 +15,7 @@ export const DegreeWidget = observer(function DegreeWidget({ score }: { score: M
       data-testid="degree"
       style={{ ...Helper.borderApp(), width: w(80), height: h(31), backgroundColor: tint(color) }}
     >
-      <CustomText text={score.text} maxLines={1} textAlign="center" style={{ ...themeTextStyle('bodyMedium'), color: inkOf(color, isDarkTheme()) }} />
+      <CustomText text={score.text} maxLines={1} textAlign="center" style={{ ...themeTextStyle('bodyMedium'), color: themeInk(color) }} />
     </div>
   );
 });

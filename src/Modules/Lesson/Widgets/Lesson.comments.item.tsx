@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { CustomText } from '../../../Core/Shared/Widgets/Custom.text.widget';
-import { inkOf } from '../../../Core/Shared/Theme/Colors.theme';
-import { isDarkTheme, themeColors, themeTextStyle } from '../../../Core/Shared/Widgets/Widget.style';
+import { themeColors, themeInk, themeTextStyle } from '../../../Core/Shared/Widgets/Widget.style';
 import { useNavigator } from '../../../Platform/Navigation';
 import { useController } from '../../../Platform/Registry';
 import { w } from '../../../Platform/Screen';
@@ -40,7 +39,7 @@ export const LessonCommentsItem = observer(function LessonCommentsItem({ comment
             </button>
             <span style={{ marginInline: w(8) }}>.</span>
             <button type="button" aria-pressed={isLike} style={action} onClick={() => asStudent(navigator, () => comments.likeDislikeComment(id))}>
-              <CustomText text="like" style={{ ...themeTextStyle('bodyLarge'), color: isLike ? inkOf(LIKED_COLOR, isDarkTheme()) : themeColors().hint }} />
+              <CustomText text="like" style={{ ...themeTextStyle('bodyLarge'), color: isLike ? themeInk(LIKED_COLOR) : themeColors().hint }} />
             </button>
           </>
         )

@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Gap } from '../../../Core/Shared/Extensions/Widgets.extensions';
 import { CustomButton } from '../../../Core/Shared/Widgets/Custom.button.widget';
 import { CustomText } from '../../../Core/Shared/Widgets/Custom.text.widget';
-import { inkOf } from '../../../Core/Shared/Theme/Colors.theme';
-import { isDarkTheme, themeColors, themeTextStyle } from '../../../Core/Shared/Widgets/Widget.style';
+import { themeColors, themeInk, themeTextStyle } from '../../../Core/Shared/Widgets/Widget.style';
 import { useNavigator } from '../../../Platform/Navigation';
 import { useController } from '../../../Platform/Registry';
 import { h, w } from '../../../Platform/Screen';
@@ -52,7 +51,7 @@ export const LogOutButton = observer(function LogOutButton({ title, subtitle }: 
   const confirm = () => navigator.showSheet(() => <LogOutSheet title={title} subtitle={subtitle} />, roundedSheet());
   return (
     <div style={{ paddingInline: w(16) }}>
-      <CustomButton text={title} color={colors.background} textColor={inkOf(colors.error, isDarkTheme())} onTap={confirm} />
+      <CustomButton text={title} color={colors.background} textColor={themeInk(colors.error)} onTap={confirm} />
     </div>
   );
 });

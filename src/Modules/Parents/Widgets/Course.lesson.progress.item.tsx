@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { formatDate } from '../../../Core/Shared/Extensions/Extensions';
 import { Gap } from '../../../Core/Shared/Extensions/Widgets.extensions';
 import { CustomText } from '../../../Core/Shared/Widgets/Custom.text.widget';
-import { isDarkTheme, themeColors, themeTextStyle } from '../../../Core/Shared/Widgets/Widget.style';
-import { inkOf } from '../../../Core/Shared/Theme/Colors.theme';
+import { themeColors, themeInk, themeTextStyle } from '../../../Core/Shared/Widgets/Widget.style';
 import { AppShadow } from '../../../Core/Shared/Theme/Shadow.theme';
 import { Helper } from '../../../Core/Utils/Helper.util';
 import { h, w } from '../../../Platform/Screen';
@@ -43,7 +42,7 @@ export const CourseLessonProgressItem = observer(function CourseLessonProgressIt
           ...Helper.borderApp(),
         }}
       >
-        <CustomText text={lesson.progress ?? '0%'} style={{ ...themeTextStyle('bodyMedium'), color: inkOf(GREEN, isDarkTheme()) }} />
+        <CustomText text={lesson.progress ?? '0%'} style={{ ...themeTextStyle('bodyMedium'), color: themeInk(GREEN) }} />
       </span>
     </article>
   );

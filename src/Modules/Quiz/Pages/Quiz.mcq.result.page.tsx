@@ -5,8 +5,7 @@ import { assetUrl } from '../../../Core/Shared/Widgets/Asset.url';
 import { CustomButton } from '../../../Core/Shared/Widgets/Custom.button.widget';
 import { CustomText } from '../../../Core/Shared/Widgets/Custom.text.widget';
 import { Responsive } from '../../../Core/Shared/Widgets/Responsive.widget';
-import { inkOf } from '../../../Core/Shared/Theme/Colors.theme';
-import { isDarkTheme, themeColors, themeTextStyle } from '../../../Core/Shared/Widgets/Widget.style';
+import { isDarkTheme, themeColors, themeInk, themeTextStyle } from '../../../Core/Shared/Widgets/Widget.style';
 import { isolated } from '../../../Core/Utils/Auto.direction';
 import { tr } from '../../../Platform/App/App.state';
 import { navigation, readArgument, useRouteArguments } from '../../../Platform/Navigation';
@@ -54,7 +53,7 @@ export const QuizMcqResultPage = observer(function QuizMcqResultPage() {
       <AuthCard margin={`${h(16)}px ${w(16)}px ${h(24)}px`}>
         <img src={assetUrl('assets/images/quiz.png')} alt="" style={{ display: 'block', width: '100%' }} />
         <Gap height={h(16)} />
-        <CustomText text="wellDone" textAlign="center" style={{ ...themeTextStyle('titleMedium'), color: inkOf('#1ECB40', isDarkTheme()) }} />
+        <CustomText text="wellDone" textAlign="center" style={{ ...themeTextStyle('titleMedium'), color: themeInk('#1ECB40') }} />
         <Gap height={h(8)} />
         <h1 style={{ margin: 0 }}>
           <CustomText text={user.name ?? ''} textAlign="center" style={themeTextStyle('displaySmall')} />

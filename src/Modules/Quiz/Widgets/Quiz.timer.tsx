@@ -2,8 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { formatedTime } from '../../../Core/Shared/Extensions/Extensions';
 import { CustomText } from '../../../Core/Shared/Widgets/Custom.text.widget';
-import { inkOf } from '../../../Core/Shared/Theme/Colors.theme';
-import { isDarkTheme, themeTextStyle } from '../../../Core/Shared/Widgets/Widget.style';
+import { themeInk, themeTextStyle } from '../../../Core/Shared/Widgets/Widget.style';
 import { h, r, w } from '../../../Platform/Screen';
 import { RIGHT_COLOR, WRONG_COLOR } from './Quiz.colors';
 
@@ -85,7 +84,7 @@ export const QuizTimer = observer(function QuizTimer({ minutes, onEnd }: QuizTim
         justifyContent: 'center',
       }}
     >
-      <CustomText text={`${formatedTime(timeInSecond)} `} maxLines={1} style={{ ...themeTextStyle('titleMedium'), color: inkOf(color, isDarkTheme()), whiteSpace: 'pre' }} />
+      <CustomText text={`${formatedTime(timeInSecond)} `} maxLines={1} style={{ ...themeTextStyle('titleMedium'), color: themeInk(color), whiteSpace: 'pre' }} />
     </div>
   );
 });

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Gap } from '../../../../Core/Shared/Extensions/Widgets.extensions';
 import { CustomText } from '../../../../Core/Shared/Widgets/Custom.text.widget';
-import { inkOf } from '../../../../Core/Shared/Theme/Colors.theme';
-import { isDarkTheme, themeTextStyle } from '../../../../Core/Shared/Widgets/Widget.style';
+import { themeInk, themeTextStyle } from '../../../../Core/Shared/Widgets/Widget.style';
 import { Helper } from '../../../../Core/Utils/Helper.util';
 import { h, isTablet, w } from '../../../../Platform/Screen';
 
@@ -34,7 +33,7 @@ export const TitleAndNum = observer(function TitleAndNum({ title, num, color, wi
           ...Helper.borderApp(),
         }}
       >
-        <CustomText text={num} style={{ ...themeTextStyle('displaySmall'), color: inkOf(color, isDarkTheme()) }} />
+        <CustomText text={num} style={{ ...themeTextStyle('displaySmall'), color: themeInk(color) }} />
       </div>
     </div>
   );
