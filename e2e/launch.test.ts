@@ -6,6 +6,7 @@ import { seedTranslations } from '../standin/seed/translations';
 import { openApp } from './support/app';
 import { useBrowser } from './support/browser.fixture';
 import { STANDIN_ORIGIN } from './support/env';
+import { isolatedRun } from './support/languages';
 import { standin } from './support/standin.client';
 
 const english = seedTranslations().en_US;
@@ -93,7 +94,7 @@ describe('launch through the splash', () => {
     const failure = snackbar(page).filter({ hasText: english['Server Error'] });
     await failure.waitFor({ timeout: 10_000 });
     // A run of its own direction, as every toast's header and message.
-    expect(await failure.evaluate((toast) => (toast as HTMLIonToastElement).header)).toBe(`\u2068${english.Error}\u2069`);
+    expect(await failure.evaluate((toast) => (toast as HTMLIonToastElement).header)).toBe(isolatedRun(english.Error));
     expect(await storedBoxes(page)).toMatchObject({ user: expect.stringContaining(DEMO_TOKENS.electronic) });
 
     await page.getByRole('button', { name: english.retry }).click();

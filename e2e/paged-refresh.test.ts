@@ -5,7 +5,7 @@ import { openApp } from './support/app';
 import { useBrowser } from './support/browser.fixture';
 import { LANGUAGES } from './support/languages';
 import { standin } from './support/standin.client';
-import { pointIn, touchScreen } from './support/touch';
+import { pullDown } from './support/touch';
 
 const [, ENGLISH, english] = LANGUAGES[1];
 
@@ -18,10 +18,6 @@ const scrollTo = (page: Page, where: 'end' | 'top') =>
     const scroller = await document.querySelector<HTMLIonContentElement>('main ion-content')!.getScrollElement();
     scroller.scrollTop = end ? scroller.scrollHeight : 0;
   }, where === 'end');
-
-/** Drags a finger down from the top of the list page, far enough for its refresher to fire. */
-const pullDown = async (page: Page) =>
-  touchScreen(page).swipe(await pointIn(page.locator('main ion-content').first(), 0.5, 0.02), 0, 300);
 
 const pagesAsked = async (path: string) => (await standin.requests({ path })).map((request) => request.query.page ?? 'first');
 
@@ -46,7 +42,7 @@ describe('a paged list refreshed while a further page loads, in Chromium', () =>
     await scrollTo(page, 'end');
     await standin.waitForRequests({ path }, { count: 2 });
     await scrollTo(page, 'top');
-    await pullDown(page);
+    await pullDown(page, page.locator('main ion-content').first());
     await standin.waitForRequests({ path }, { count: 3 });
     await page.waitForFunction(() => !document.querySelector('ion-refresher.refresher-active, ion-refresher.refresher-refreshing'));
     await standin.clear(path);

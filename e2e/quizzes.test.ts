@@ -4,7 +4,7 @@ import { DEMO_TOKENS } from '../standin/seed/accounts';
 import { QUIZ_IDS } from '../standin/seed/quizzes';
 import { openApp } from './support/app';
 import { useBrowser } from './support/browser.fixture';
-import { LANGUAGES } from './support/languages';
+import { isolatedRun, LANGUAGES } from './support/languages';
 import { standin } from './support/standin.client';
 import { touchScreen } from './support/touch';
 
@@ -58,8 +58,6 @@ async function openRoute(page: Page, settings: Settings, name: string, args: unk
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const options = (page: Page) => page.locator('.quiz-mcq-page .mcq-option');
 const optionStates = (page: Page) => options(page).evaluateAll((all) => all.map((element) => (element as HTMLElement).dataset.state));
-/** A composed value as the quiz pages write it: one run of its own direction. */
-const run = (text: string) => `\u2068${text}\u2069`;
 const infoValue = (page: Page, label: string) => page.locator('.quiz-info-item').filter({ hasText: `${label}:` }).locator('.quiz-info-value');
 const details = (page: Page) => page.locator('.quiz-details-page .quiz-details');
 
@@ -127,7 +125,7 @@ describe.each(LANGUAGES)('quizzes in %s', (language, settings, texts) => {
     const { page } = browser;
     await openRoute(page, settings, '/course_details', { course_id: road.courseId });
     await openQuizFromSection(page, road);
-    expect(await infoValue(page, texts.remainingAttempts).textContent()).toBe(run(`${road.left} ${texts.attempts}`));
+    expect(await infoValue(page, texts.remainingAttempts).textContent()).toBe(isolatedRun(`${road.left} ${texts.attempts}`));
     await button(page, texts[road.first]).click();
 
     for (const [index, pick] of road.picks.entries()) {
@@ -149,8 +147,8 @@ describe.each(LANGUAGES)('quizzes in %s', (language, settings, texts) => {
     const [end] = await standin.waitForRequests({ path: 'end_quiz' });
     expect(end.form).toEqual({ quiz_id: String(road.quizId), answers: road.answers });
     await expect.poll(() => stackedPages(page)).toEqual(['course-details-page', 'quiz-result-page']);
-    expect(await infoValue(page, texts.pointsGot).textContent()).toBe(run(`${road.got[0]} ${texts.from} ${road.got[1]} ${texts.points}`));
-    expect(await infoValue(page, texts.remainingAttempts).textContent()).toBe(run(`${road.left - 1} ${texts.attempt}`));
+    expect(await infoValue(page, texts.pointsGot).textContent()).toBe(isolatedRun(`${road.got[0]} ${texts.from} ${road.got[1]} ${texts.points}`));
+    expect(await infoValue(page, texts.remainingAttempts).textContent()).toBe(isolatedRun(`${road.left - 1} ${texts.attempt}`));
 
     await button(page, texts.backTolessons).click();
     await page.locator('.course-section').first().waitFor();
@@ -158,7 +156,7 @@ describe.each(LANGUAGES)('quizzes in %s', (language, settings, texts) => {
 
     // Another attempt, ended from the title bar with an option chosen but not confirmed: nothing confirmed is sent.
     await openQuizFromSection(page, road);
-    expect(await infoValue(page, texts.remainingAttempts).textContent()).toBe(run(`${road.left - 1} ${texts.attempts}`));
+    expect(await infoValue(page, texts.remainingAttempts).textContent()).toBe(isolatedRun(`${road.left - 1} ${texts.attempts}`));
     await button(page, texts.tryAgain).click();
     await options(page).first().click();
     await button(page, texts.ending).click();
@@ -168,7 +166,7 @@ describe.each(LANGUAGES)('quizzes in %s', (language, settings, texts) => {
     await button(page, texts.tryAgain).click();
     await details(page).waitFor();
     await expect.poll(() => stackedPages(page)).toEqual(['course-details-page', 'quiz-details-page']);
-    expect(await infoValue(page, texts.remainingAttempts).textContent()).toBe(run(`${road.left - 2} ${texts.attempts}`));
+    expect(await infoValue(page, texts.remainingAttempts).textContent()).toBe(isolatedRun(`${road.left - 2} ${texts.attempts}`));
     await button(page, texts.back).click();
     await page.locator('.course-section').first().waitFor();
     await expect.poll(() => stackedPages(page)).toEqual(['course-details-page']);

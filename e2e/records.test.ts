@@ -4,7 +4,7 @@ import { DEMO_TOKENS } from '../standin/seed/accounts';
 import { LONG_NOTE } from '../standin/seed/records';
 import { openApp } from './support/app';
 import { useBrowser } from './support/browser.fixture';
-import { LANGUAGES } from './support/languages';
+import { isolatedRun, LANGUAGES } from './support/languages';
 import { standin } from './support/standin.client';
 import { pullDown } from './support/touch';
 
@@ -12,8 +12,6 @@ type Texts = (typeof LANGUAGES)[number][2];
 const [, ENGLISH_SETTINGS, english] = LANGUAGES[1];
 
 const cards = (page: Page, testId: string) => page.getByTestId(testId);
-/** A composed value as the cards write it: one run of its own direction. */
-const run = (text: string) => `\u2068${text}\u2069`;
 const heading = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
 
 /** Launches a signed-in student through the splash and opens the menu tab. */
@@ -64,7 +62,7 @@ describe('school records in Chromium', () => {
 
     await openEntry(page, texts.scoreRecord);
     await cards(page, 'degree-item').first().waitFor();
-    expect(await cards(page, 'degree-item').getByTestId('degree').allTextContents()).toEqual([run('100 / 87'), run('100 / 25'), run('100 / 50'), texts.absence]);
+    expect(await cards(page, 'degree-item').getByTestId('degree').allTextContents()).toEqual([isolatedRun('100 / 87'), isolatedRun('100 / 25'), isolatedRun('100 / 50'), texts.absence]);
     expect(await cards(page, 'degree-item').first().textContent()).toContain('اختبار الفصل الأول');
     await back(page, texts);
 

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { DEMO_TOKENS } from '../standin/seed/accounts';
 import { openApp } from './support/app';
 import { useBrowser } from './support/browser.fixture';
-import { LANGUAGES } from './support/languages';
+import { isolatedRun, LANGUAGES } from './support/languages';
 import { standin } from './support/standin.client';
 import { pointIn, touchScreen } from './support/touch';
 
@@ -167,7 +167,7 @@ describe.each(LANGUAGES)('written assignments in %s', (_language, settings, text
     await openAssignment(page, 'واجب الفصل الأول: الحركة');
     const details = page.getByTestId('assignment-details-page');
     // The count and its unit, one run of its own direction.
-    const attemptsLeft = (count: number) => details.getByText(`\u2068${count} ${texts.count}\u2069`, { exact: true });
+    const attemptsLeft = (count: number) => details.getByText(isolatedRun(`${count} ${texts.count}`), { exact: true });
     await attemptsLeft(2).waitFor();
     for (const left of [1, 0]) {
       await details.getByRole('button', { name: texts.startExam }).click();
