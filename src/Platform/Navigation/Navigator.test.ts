@@ -4,6 +4,7 @@ import { bind, bindLazy } from '../Registry/Registry.binding';
 import { Navigator } from './Navigator';
 import { connectBrowserHistory } from './Navigator.history';
 import type { RouteDefinition } from './Navigator.types';
+import { settle } from '../../test/Settle';
 
 const Page = () => null;
 const log: string[] = [];
@@ -49,7 +50,6 @@ const lazyBinding = () =>
 /** Holds the lazy binding's code back until a test lets it arrive. */
 let loadGate: Promise<void>;
 let arrive: () => void;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const names = () => navigator.entries.map((entry) => entry.name ?? entry.kind);
 

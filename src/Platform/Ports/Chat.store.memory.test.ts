@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { arrayRemove, arrayUnion, StoreTimestamp, type DocData, type QuerySnapshot } from './Chat.store.port';
 import { createMemoryChatStore } from './Chat.store.memory';
+import { settle } from '../../test/Settle';
 
 const at = (second: number) => StoreTimestamp.fromMicros(1_700_000_000_000_000 + second * 1_000_000);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function group(id: string, members: number[], sentAt?: StoreTimestamp): DocData {
   return {

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { settle } from '../../test/Settle';
 
 /** A stand-in for one build of hls.js: it records its instances and lets the test fire events. */
 function fakeHlsBuild(build: string) {
@@ -36,7 +37,6 @@ vi.mock('hls.js/light', () => ({ default: builds.light }));
 vi.mock('hls.js', () => ({ default: builds.full }));
 
 const { HlsPlayer } = await import('./Player.hls');
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   builds.light.instances = [];

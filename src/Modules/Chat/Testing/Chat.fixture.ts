@@ -80,4 +80,4 @@ export function signInSara(): UserController {
   return users;
 }
 
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+export { settle } from '../../../test/Settle';

@@ -2,10 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPorts } from '../../../../Platform/Ports/Ports';
 import type { PlayerPort } from '../../../../Platform/Ports/Player.port';
 import { VoicePlayers } from './Voice.player';
+import { settle } from '../../../../test/Settle';
 
 vi.mock('./Voice.cache', () => ({ cachedVoice: async (address: string) => ({ url: `blob:${address}`, blob: new Blob(['wav']) }) }));
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the voice players of a conversation', () => {
   const destroyed: string[] = [];

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi, type Mock } from 'vitest';
 import type { PlayerOptions, PlayerPort, PlayerSession } from '../../../../Platform/Ports/Player.port';
 import { VideoPlayerController } from './Video.player.controller';
+import { settle } from '../../../../test/Settle';
 
 interface FakeSession extends PlayerSession {
   options: PlayerOptions;
@@ -44,7 +45,6 @@ function videoElement() {
   return { media, emit };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const BUFFER = { targetMs: 25_000, maxMs: 60_000 };
 
 describe('VideoPlayerController', () => {
