@@ -4,7 +4,7 @@ import { WATCH_FRAMES } from '../../e2e/support/frames';
 import { DEMO_TOKENS } from '../../standin/seed/accounts';
 import { seedTranslations } from '../../standin/seed/translations';
 import { median, ms, type BenchCase } from '../bench.case';
-import { CPU_SLOWDOWN, slowPage } from './slow.phone';
+import { CPU_SLOWDOWN, seedStorage, slowPage, type Storage } from './slow.phone';
 
 const RUNS = 3;
 /** How long the watch goes on after the page has shown its content, for a fade that ends blank. */
@@ -12,7 +12,6 @@ const SETTLE_MS = 600;
 
 const texts = seedTranslations().en_US;
 const ENGLISH = { localeLanguageCode: 'en', localeCountryCode: 'US' };
-type Storage = Record<string, Record<string, unknown>>;
 
 interface Scenario {
   name: string;
@@ -124,9 +123,7 @@ async function routeShown(page: Page, route: string): Promise<void> {
 async function oneRun(origin: string, browser: Browser, scenario: Scenario): Promise<number> {
   const context = await newMobileContext(browser);
   try {
-    await context.addInitScript((seed: Storage) => {
-      for (const [box, values] of Object.entries(seed)) localStorage.setItem(`kv:${box}`, JSON.stringify(values));
-    }, scenario.storage);
+    await seedStorage(context, scenario.storage);
     await context.addInitScript({ content: WATCH_FRAMES });
     const page = await slowPage(context);
     await page.goto(origin);

@@ -8,15 +8,19 @@ const LANGUAGES = {
   en: { localeLanguageCode: 'en', localeCountryCode: 'US' },
 } as const;
 
+/** Box name → its keys, as the web build keeps them ("kv:<box>" in localStorage). */
+export type Storage = Record<string, Record<string, unknown>>;
+
+/** Stores the boxes before any page of the context loads. */
+export async function seedStorage(context: BrowserContext, storage: Storage): Promise<void> {
+  await context.addInitScript((seed: Storage) => {
+    for (const [box, values] of Object.entries(seed)) localStorage.setItem(`kv:${box}`, JSON.stringify(values));
+  }, storage);
+}
+
 /** Stores a signed-in account and its language before any page of the context loads. */
-export async function signIn(context: BrowserContext, token: string, language: keyof typeof LANGUAGES): Promise<void> {
-  await context.addInitScript(
-    ({ token, settings }) => {
-      localStorage.setItem('kv:user', JSON.stringify({ token }));
-      localStorage.setItem('kv:settings', JSON.stringify(settings));
-    },
-    { token, settings: LANGUAGES[language] },
-  );
+export function signIn(context: BrowserContext, token: string, language: keyof typeof LANGUAGES): Promise<void> {
+  return seedStorage(context, { user: { token }, settings: LANGUAGES[language] });
 }
 
 /** A new page of the context, its CPU slowed as a cheap phone's. */
