@@ -15,7 +15,8 @@ export interface ToastOptions {
   duration: number;
 }
 
-const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+/** After the tasks queued before it (unlike the scheduler's `nextTask`, which may run ahead of them). */
+const afterQueuedTasks = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** The entry that shows a toast raised by `raisedBy`: that one while it stays, else the one on top now. */
 function shownBy(raisedBy: string | undefined): string | undefined {
@@ -34,7 +35,7 @@ export async function presentToast(options: ToastOptions, raisedBy?: string): Pr
   const { header, message } = options;
   const toast = await toastController.create({ ...options, header: header === undefined ? undefined : isolated(header), message: isolated(message), cssClass: 'app-toast' });
   // Whatever the raising action closes after raising the toast has closed by the next task.
-  await nextTask();
+  await afterQueuedTasks();
   const owner = shownBy(raisedBy);
   let gone = false;
   if (owner !== undefined) {
